@@ -1,0 +1,52 @@
+import { Component, inject } from '@angular/core';
+import { NavController, Platform } from '@ionic/angular/lazy';
+import { TranslateService } from '@ngx-translate/core';
+import { SPLASH_SCREEN } from './platform/splash-screen';
+import { SessionRecord, UserRecord } from './service/records/user';
+import { KEYS } from './service/storage/keys';
+import { StorageService } from './service/storage/storage.service';
+import { buildingVocabulary, DEFAULT_VOCABULARY } from './service/vocabulary';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  styleUrl: 'app.component.scss',
+  standalone: false,
+})
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly navCtrl = inject(NavController);
+  private readonly storage = inject(StorageService);
+  private readonly translate = inject(TranslateService);
+  private readonly splashScreen = inject(SPLASH_SCREEN);
+
+  constructor() {
+    void this.initializeApp();
+  }
+
+  /** Once per cold start, under the splash screen: the tab shell for a stored session, else the sign-in page. */
+  async initializeApp(): Promise<void> {
+    await this.splashScreen.show();
+    await this.platform.ready();
+    const session = await this.storage.getData<SessionRecord>(KEYS.SESSIONS);
+    if (session) {
+      await this.setLenguage();
+      void this.navCtrl.navigateRoot('app-tab');
+    } else {
+      void this.navCtrl.navigateRoot('/login');
+    }
+    await this.splashScreen.hide();
+  }
+
+  /** Chooses the country vocabulary from the stored user's building; does not wait for its file. */
+  async setLenguage(): Promise<void> {
+    this.translate.setFallbackLang(DEFAULT_VOCABULARY);
+    const user = await this.storage.getData<UserRecord>(KEYS.USER);
+    const name = buildingVocabulary(user);
+    if (name) {
+      this.translate.setFallbackLang(name);
+      this.translate.use(name);
+    }
+    void this.storage.setData(KEYS.LANGUAGE, name);
+  }
+}

@@ -1,0 +1,35 @@
+import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { apiErrorText, toHttpFailure } from './http-failure';
+
+describe('toHttpFailure', () => {
+  it('keeps the status and the parsed body of an error answer', () => {
+    const error = new HttpErrorResponse({ status: 422, error: { status: 'Clave incorrecta' } });
+    expect(toHttpFailure(error)).toEqual({ status: 422, error: { status: 'Clave incorrecta' } });
+  });
+
+  it('hands over the text of a 2xx answer that was not JSON', () => {
+    // What HttpClient reports when a JSON answer does not parse.
+    const error = new HttpErrorResponse({
+      status: 200,
+      headers: new HttpHeaders(),
+      error: { error: new SyntaxError('Unexpected token <'), text: '<html>mantenimiento</html>' },
+    });
+    expect(toHttpFailure(error)).toEqual({ status: 200, error: '<html>mantenimiento</html>' });
+  });
+
+  it('gives status 0 to anything that is not an HTTP answer', () => {
+    const cause = new TypeError('Failed to fetch');
+    expect(toHttpFailure(cause)).toEqual({ status: 0, error: cause });
+  });
+});
+
+describe('apiErrorText', () => {
+  it.each([
+    [{ status: 401, error: { status: 'Sesión vencida' } }, 'Sesión vencida'],
+    [{ status: 500, error: '<html>' }, undefined],
+    [{ status: 0, error: null }, undefined],
+    [new Error('x'), undefined],
+  ])('%j gives %j', (failure, text) => {
+    expect(apiErrorText(failure)).toBe(text);
+  });
+});

@@ -1,0 +1,41 @@
+import { HttpErrorResponse } from '@angular/common/http';
+
+/** Body of a failed community back-end request; `status` is the text the pages show. */
+export interface ApiErrorBody {
+  status?: string;
+  message?: string;
+  [member: string]: unknown;
+}
+
+/** What a failed request of any of the three clients hands to its caller. */
+export interface HttpFailure {
+  /** HTTP status code; 0 when no answer arrived. */
+  status: number;
+  /** The answer body: parsed JSON, the answer text, or raw bytes for PDFs. */
+  error: unknown;
+}
+
+export function isHttpFailure(value: unknown): value is HttpFailure {
+  return typeof value === 'object' && value !== null && 'status' in value && typeof value.status === 'number' && 'error' in value;
+}
+
+export function toHttpFailure(error: unknown): HttpFailure {
+  if (error instanceof HttpErrorResponse) {
+    // A 2xx answer whose body could not be parsed: hand over the text that came.
+    const body = error.ok === false && error.status >= 200 && error.status < 300 ? textOf(error.error) : error.error;
+    return { status: error.status, error: body ?? null };
+  }
+  if (isHttpFailure(error)) return error;
+  return { status: 0, error };
+}
+
+function textOf(body: unknown): unknown {
+  return typeof body === 'object' && body !== null && 'text' in body ? body.text : body;
+}
+
+/** The `status` text of a failure's `ApiErrorBody`, when it has one. */
+export function apiErrorText(failure: unknown): string | undefined {
+  const body = isHttpFailure(failure) ? failure.error : undefined;
+  if (typeof body === 'object' && body !== null && 'status' in body && typeof body.status === 'string') return body.status;
+  return undefined;
+}

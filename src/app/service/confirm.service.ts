@@ -1,0 +1,30 @@
+import { inject, Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular/lazy';
+
+export interface Confirmation {
+  header?: string;
+  message?: string;
+  /** The text of the action button beside "Cancelar". */
+  action: string;
+}
+
+/** Confirmations: an alert with "Cancelar" and the action; resolves true when the action is chosen. */
+@Injectable({ providedIn: 'root' })
+export class ConfirmService {
+  private readonly alerts = inject(AlertController);
+
+  async confirm({ header, message, action }: Confirmation): Promise<boolean> {
+    const alert = await this.alerts.create({
+      header,
+      message,
+      backdropDismiss: false,
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: action, role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+}
