@@ -1,0 +1,60 @@
+import { aUser } from '../../../testing/fixtures';
+import { hasRight, hasSeveralUnits, isCommitteeMember, isUnitAccount, minimumAppVersion, propertyTypeLabel, sameUnitNumber } from './user-rules';
+
+describe('record rules', () => {
+  it.each([
+    ['Departamento', 'Mi Departamento'],
+    ['Casa', 'Mi Casa'],
+    ['', '--'],
+    [undefined, '--'],
+  ])('property type %j gives the label %j', (type, label) => {
+    const user = aUser();
+    user.edificio = { ...user.edificio!, tipo_propiedad: type };
+    expect(propertyTypeLabel(user)).toBe(label);
+  });
+
+  it.each([
+    [['Departamento'], true, false],
+    [['Departamento', 'Miembro del Comité de administración'], true, true],
+    [['Departamento', 'miembro del comité'], true, false],
+    [['Departamento', 'Comite'], true, false],
+    [['departamento'], false, false],
+    [[], false, false],
+  ])('types %j: may use the app %s, committee member %s', (names, unitAccount, committee) => {
+    const user = aUser({ tipo_users: names.map((nombre) => ({ nombre })) });
+    expect(isUnitAccount(user)).toBe(unitAccount);
+    expect(isCommitteeMember(user)).toBe(committee);
+  });
+
+  it.each([
+    [{ aromos: [{ departamento: { id: 1, numero: 1 } }] }, false],
+    [{ aromos: [{ departamento: { id: 1, numero: 1 } }, { departamento: { id: 2, numero: 2 } }] }, true],
+    [{ aromos: [{ departamento: { id: 1, numero: 1 } }], robles: [{ departamento: { id: 3, numero: 1 } }] }, true],
+    [{}, false],
+    [null, false],
+  ])('communities %j offer the unit switch: %s', (map, several) => {
+    expect(hasSeveralUnits(map)).toBe(several);
+  });
+
+  it.each([
+    [undefined, 1],
+    [null, 1],
+    [0, 1],
+    [3091001, 3091001],
+  ])('minimum version %j counts as %i', (value, minimum) => {
+    expect(minimumAppVersion({ token: 't', app_propietario_minimo_compatible: value })).toBe(minimum);
+  });
+
+  it('grants a right only by a true member', () => {
+    expect(hasRight({ reserva_create: true }, 'reserva_create')).toBe(true);
+    expect(hasRight({ reserva_create: null }, 'reserva_create')).toBe(false);
+    expect(hasRight({}, 'reserva_create')).toBe(false);
+    expect(hasRight(null, 'reserva_create')).toBe(false);
+  });
+
+  it('compares unit numbers loosely', () => {
+    expect(sameUnitNumber(101, '101')).toBe(true);
+    expect(sameUnitNumber('101', '102')).toBe(false);
+    expect(sameUnitNumber(null, 'null')).toBe(false);
+  });
+});
