@@ -52,7 +52,7 @@ function production() {
   }
   const settings = { ...fixed, URL_PROTOCOL: 'https' };
   for (const name of perDeployment) settings[name] = value(name);
-  settings.ROLLBAR_ENDPOINT = value('ROLLBAR_ENDPOINT') || 'https://api.rollbar.com/api/1/';
+  settings.ROLLBAR_ENDPOINT = value('ROLLBAR_ENDPOINT') || 'https://api.rollbar.com/api/1/item/';
   return settings;
 }
 
@@ -69,7 +69,7 @@ function e2e() {
     API_GATEWAY_DOMAIN: `gateway.${host}/residentes/`,
     API_GATEWAY_KEY: 'e2e-gateway-key',
     ROLLBAR_API_KEY: 'e2e-rollbar-token',
-    ROLLBAR_ENDPOINT: `http://errors.${host}/api/1/`,
+    ROLLBAR_ENDPOINT: `http://errors.${host}/api/1/item/`,
     URL_STORE_ANDROID: `http://${host}/store/android`,
     URL_STORE_IOS: `http://${host}/store/ios`,
     SUPPORT_EMAIL: 'soporte@velmora.test',

@@ -15,7 +15,7 @@ export const environment: BuildSettings = {
   API_GATEWAY_KEY: 'dev-gateway-key',
   ROLLBAR_API_KEY: 'dev-rollbar-token',
   ROLLBAR_CODE_VERSION: '3.91.0-android',
-  ROLLBAR_ENDPOINT: 'http://errors.localhost:4301/api/1/',
+  ROLLBAR_ENDPOINT: 'http://errors.localhost:4301/api/1/item/',
   URL_STORE_ANDROID: 'http://localhost:4301/store/android',
   URL_STORE_IOS: 'http://localhost:4301/store/ios',
   SUPPORT_EMAIL: 'soporte@velmora.test',

@@ -1,0 +1,81 @@
+#!/usr/bin/env node
+// Runs every test: unit tests (jsdom), unit tests in Chromium (canvas), browser tests against the
+// browser-test build and the stand-in back ends. Ends with one line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const reports = join(root, 'reports');
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+const env = { ...process.env, CHROME_BIN: process.env.CHROME_BIN || chromium, CHROMIUM_PATH: chromium, FORCE_COLOR: '0' };
+
+function run(command, args) {
+  console.log(`\n> ${command} ${args.join(' ')}`);
+  return spawnSync(command, args, { cwd: root, env, stdio: 'inherit' }).status ?? 1;
+}
+
+function hasFiles(dir, pattern) {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory() ? hasFiles(path, pattern) : pattern.test(name)) return true;
+  }
+  return false;
+}
+
+function vitestCounts(file) {
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  return { passed: report.numPassedTests, failed: report.numFailedTests, skipped: report.numPendingTests + (report.numTodoTests ?? 0) };
+}
+
+function playwrightCounts(file) {
+  const { stats } = JSON.parse(readFileSync(file, 'utf8'));
+  return { passed: stats.expected + stats.flaky, failed: stats.unexpected, skipped: stats.skipped };
+}
+
+const runners = [
+  { name: 'unit', report: 'unit.json', counts: vitestCounts, steps: [['npx', ['ng', 'test', '--watch=false']]] },
+  {
+    name: 'unit in Chromium',
+    report: 'unit-browser.json',
+    counts: vitestCounts,
+    when: () => hasFiles(join(root, 'src'), /\.browser\.spec\.ts$/),
+    steps: [['npx', ['ng', 'test', '--watch=false', '--configuration', 'browser']]],
+  },
+  {
+    name: 'browser',
+    report: 'e2e.json',
+    counts: playwrightCounts,
+    steps: [
+      ['node', ['scripts/build-settings.mjs', 'e2e']],
+      ['npx', ['ng', 'build', '--configuration', 'e2e']],
+      ['npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']],
+    ],
+  },
+];
+
+const total = { passed: 0, failed: 0, skipped: 0 };
+let ok = true;
+for (const runner of runners) {
+  if (runner.when && !runner.when()) continue;
+  let status = 0;
+  for (const [command, args] of runner.steps) {
+    status = run(command, args);
+    if (status !== 0) break;
+  }
+  const file = join(reports, runner.report);
+  const counts = existsSync(file) ? runner.counts(file) : { passed: 0, failed: 1, skipped: 0 };
+  // A runner that failed without a failing test (build error, crash) counts as one failure.
+  if (status !== 0 && counts.failed === 0) counts.failed = 1;
+  console.log(`${runner.name}: ${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`);
+  for (const key of Object.keys(total)) total[key] += counts[key];
+  ok &&= status === 0;
+}
+
+const line = `${total.passed} passed, ${total.failed} failed` + (total.skipped ? `, ${total.skipped} skipped` : '');
+writeFileSync(join(reports, 'summary.txt'), line + '\n');
+console.log('\n' + line);
+process.exit(ok && total.failed === 0 ? 0 : 1);
