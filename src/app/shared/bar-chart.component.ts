@@ -1,0 +1,85 @@
+import { Component, ElementRef, input, OnDestroy, effect, viewChild } from '@angular/core';
+import type { Chart } from 'chart.js';
+
+/** The six bar colours, as red, green, blue. */
+export const CHART_COLOURS: readonly [number, number, number][] = [
+  [255, 99, 132],
+  [54, 162, 235],
+  [255, 206, 86],
+  [75, 192, 192],
+  [153, 102, 255],
+  [255, 159, 64],
+];
+
+export const rgba = ([r, g, b]: readonly [number, number, number], alpha: number) => `rgba(${r}, ${g}, ${b}, ${alpha})`;
+
+/** What a bar chart shows: one series, one bar per label. */
+export interface BarChartData {
+  labels: string[];
+  values: number[];
+  series: string;
+}
+
+/**
+ * A bar chart drawn anew whenever its data change (Chart.js loads after start, with only
+ * the bar parts registered). The bars' labels and values are also its accessible name.
+ */
+@Component({
+  selector: 'app-bar-chart',
+  template: '<canvas #canvas role="img" [attr.aria-label]="description()"></canvas>',
+  styles: ':host { display: block; position: relative; }',
+  standalone: false,
+})
+export class BarChartComponent implements OnDestroy {
+  readonly data = input<BarChartData | null>(null);
+  private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
+  private chart?: Chart<'bar'>;
+  private drawing = Promise.resolve();
+
+  constructor() {
+    effect(() => {
+      const data = this.data();
+      // Draws run one after another, so a newer chart always replaces an older one.
+      this.drawing = this.drawing.then(() => this.draw(data));
+    });
+  }
+
+  description(): string {
+    const data = this.data();
+    return data ? `${data.series}: ${data.labels.map((label, i) => `${label} ${data.values[i]}`).join(', ')}` : '';
+  }
+
+  ngOnDestroy(): void {
+    this.chart?.destroy();
+    this.chart = undefined;
+  }
+
+  private async draw(data: BarChartData | null): Promise<void> {
+    this.chart?.destroy();
+    this.chart = undefined;
+    if (!data) return;
+    const { Chart, BarController, BarElement, CategoryScale, LinearScale, Legend, Tooltip } = await import('chart.js');
+    Chart.register(BarController, BarElement, CategoryScale, LinearScale, Legend, Tooltip);
+    const colours = data.values.map((_value, i) => CHART_COLOURS[i % CHART_COLOURS.length]);
+    this.chart = new Chart(this.canvas().nativeElement, {
+      type: 'bar',
+      data: {
+        labels: data.labels,
+        datasets: [
+          {
+            label: data.series,
+            data: data.values,
+            backgroundColor: colours.map((colour) => rgba(colour, 0.2)),
+            borderColor: colours.map((colour) => rgba(colour, 1)),
+            borderWidth: 1,
+          },
+        ],
+      },
+    });
+  }
+
+  /** The chart now drawn (for tests and callers that need its state). */
+  current(): Chart<'bar'> | undefined {
+    return this.chart;
+  }
+}
