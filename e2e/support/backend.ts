@@ -109,3 +109,29 @@ export async function signIn(page: Page, backend: Backend, email = 'ana@velmora.
   });
   return { user, session };
 }
+
+/** From the next page load on, records every write to the app's local storage: ["set", key] / ["remove", key] / ["clear"]. */
+export async function recordStorageWrites(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const writes: string[][] = [];
+    (window as any).__storageWrites = writes;
+    const { setItem, removeItem, clear } = Storage.prototype;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (this === localStorage) writes.push(['set', key]);
+      return setItem.call(this, key, value);
+    };
+    Storage.prototype.removeItem = function (key: string) {
+      if (this === localStorage) writes.push(['remove', key]);
+      return removeItem.call(this, key);
+    };
+    Storage.prototype.clear = function () {
+      if (this === localStorage) writes.push(['clear']);
+      return clear.call(this);
+    };
+  });
+}
+
+/** The store writes recorded since the page loaded. */
+export async function storageWrites(page: Page): Promise<string[][]> {
+  return page.evaluate(() => (window as any).__storageWrites ?? []);
+}
