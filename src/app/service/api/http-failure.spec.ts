@@ -1,5 +1,5 @@
 import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { apiErrorText, toHttpFailure } from './http-failure';
+import { apiErrorText, failureDescription, toHttpFailure } from './http-failure';
 
 describe('toHttpFailure', () => {
   it('keeps the status and the parsed body of an error answer', () => {
@@ -31,5 +31,15 @@ describe('apiErrorText', () => {
     [new Error('x'), undefined],
   ])('%j gives %j', (failure, text) => {
     expect(apiErrorText(failure)).toBe(text);
+  });
+});
+
+describe('failureDescription', () => {
+  it.each([
+    [{ status: 500, error: { status: 'Detalle interno' } }, 'Falló POST /api/v1/x: HTTP 500'],
+    [{ status: 0, error: null }, 'Sin respuesta a POST /api/v1/x'],
+    [new Error('otra cosa'), 'Sin respuesta a POST /api/v1/x'],
+  ])('names the request and the status of %j, not the body', (failure, text) => {
+    expect(failureDescription('POST /api/v1/x', failure)).toBe(text);
   });
 });

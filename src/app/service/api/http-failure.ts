@@ -39,3 +39,9 @@ export function apiErrorText(failure: unknown): string | undefined {
   if (typeof body === 'object' && body !== null && 'status' in body && typeof body.status === 'string') return body.status;
   return undefined;
 }
+
+/** The HTTP layer's own description of a failed request: the request and its status, never the answer body. */
+export function failureDescription(request: string, failure: unknown): string {
+  const status = isHttpFailure(failure) ? failure.status : 0;
+  return status === 0 ? `Sin respuesta a ${request}` : `Falló ${request}: HTTP ${status}`;
+}
