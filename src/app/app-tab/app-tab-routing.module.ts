@@ -7,7 +7,9 @@ const routes: Routes = [
   {
     path: '',
     component: AppTabPage,
-    children: [],
+    children: [
+      { path: 'outflows', loadChildren: () => import('../pages/outflows/outflows.module').then((m) => m.OutflowsPageModule) },
+    ],
   },
 ];
 
