@@ -1,3 +1,4 @@
+import { Egreso } from '../app/service/records/outflow';
 import { SessionAnswer, UserRecord } from '../app/service/records/user';
 
 /** A signed-in resident of a Chilean building with two units. */
@@ -30,4 +31,21 @@ export function aUser(overrides: Partial<UserRecord> = {}): UserRecord {
 
 export function aSession(user: UserRecord = aUser(), token = 'tok-ana'): SessionAnswer {
   return { user, session: { token, app_propietario_minimo_compatible: 3091000 } };
+}
+
+/** An outflow waiting for the approval of user 41 (Ana) and already approved by another member. */
+export function anEgreso(overrides: Partial<Egreso> = {}): Egreso {
+  return {
+    id: 301,
+    numero: 1201,
+    concepto: { nombre: 'Mantención ascensores' },
+    fecha: '2026-12-03',
+    monto: 450000,
+    visado: false,
+    visaciones: [
+      { user_id: 41, estado: 'pendiente', nombre_usuario: 'Ana Rojas' },
+      { user_id: 52, estado: 'aprobada', nombre_usuario: 'Jorge Pérez', fecha: '2026-12-04' },
+    ],
+    ...overrides,
+  };
 }
