@@ -104,6 +104,22 @@ test.describe('outflow approvals', () => {
     await expect(card(page, '#1190')).toContainText('$1.234.567');
   });
 
+  test('an empty answer and a failed reload: the empty text, the back end text, and the store as it was', async ({ page, backend }) => {
+    const { user } = await signIn(page, backend);
+    await backend.script(
+      { method: 'GET', path: LIST, body: [] },
+      { method: 'GET', path: '/api/v1/sessions/reload', status: 500, body: { status: 'Sesión no disponible' } },
+    );
+    await openList(page);
+
+    await expect(page.locator('app-outflows ion-card')).toHaveText(['Este usuario no tiene egresos para visar']);
+    await toast(page, 'Sesión no disponible');
+    expect(await stored(page, 'usuario')).toEqual(user);
+    expect(await stored(page, 'PERMISSION')).toBeNull();
+    await page.locator('app-outflows ion-segment-button', { hasText: 'Todos' }).click();
+    await expect(page.locator('app-outflows ion-card')).toHaveCount(0);
+  });
+
   test('a first signature, then the approval from the list with the preview sheet', async ({ page, backend }) => {
     await signIn(page, backend);
     await openList(page);
