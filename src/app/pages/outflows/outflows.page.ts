@@ -1,7 +1,8 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { ActionSheetController, AlertController, NavController } from '@ionic/angular/lazy';
 import { ApiService } from '../../service/api/api.service';
-import { approvalsOf, Egreso, egresoList } from '../../service/records/outflow';
+import { Egreso } from '../../service/records/outflow';
+import { approvalsOf, egresoList } from '../../service/records/outflow-rules';
 import { UserRecord } from '../../service/records/user';
 import { KEYS } from '../../service/storage/keys';
 import { StorageService } from '../../service/storage/storage.service';

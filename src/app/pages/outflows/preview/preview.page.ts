@@ -4,7 +4,8 @@ import { AnalyticsService } from '../../../service/analytics.service';
 import { ApiService } from '../../../service/api/api.service';
 import { apiErrorText } from '../../../service/api/http-failure';
 import { LoadingService } from '../../../service/loading.service';
-import { approvalPath, Egreso, signatureUrl } from '../../../service/records/outflow';
+import { Egreso } from '../../../service/records/outflow';
+import { approvalPath, signatureUrl } from '../../../service/records/outflow-rules';
 import { UserReloadService } from '../../../service/user-reload.service';
 import { UtilsService } from '../../../service/utils.service';
 

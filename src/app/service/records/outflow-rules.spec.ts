@@ -1,4 +1,5 @@
-import { approvalPath, approvalsOf, Egreso, egresoList, sameUserId, signatureUrl } from './outflow';
+import { approvalPath, approvalsOf, egresoList, sameUserId, signatureUrl } from './outflow-rules';
+import { Egreso } from './outflow';
 
 describe('outflow records', () => {
   it.each([
