@@ -104,6 +104,34 @@ test.describe('outflow approvals', () => {
     await expect(card(page, '#1190')).toContainText('$1.234.567');
   });
 
+  test('the history filter narrows "Todos" to the user\'s decisions; the menu leads to "Firmar"', async ({ page, backend }) => {
+    await signIn(page, backend);
+    await openList(page);
+    await page.locator('app-outflows ion-segment-button', { hasText: 'Todos' }).click();
+    await expect(page.locator('app-outflows ion-card.outflow')).toHaveCount(4);
+
+    await page.getByRole('button', { name: 'Filtrar' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('¿Que desea ver?');
+    await alert.getByRole('button', { name: 'Aprobadas' }).click();
+    await expect(page.locator('app-outflows ion-card.outflow')).toHaveCount(1);
+    await expect(card(page, '#1190')).toHaveCount(1);
+    await expect(alert).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Filtrar' }).click();
+    await alert.getByRole('button', { name: 'Rechazadas' }).click();
+    await expect(page.locator('app-outflows ion-card.outflow')).toHaveCount(1);
+    await expect(card(page, '#1185')).toHaveCount(1);
+
+    await page.locator('app-outflows ion-segment-button', { hasText: 'Pendientes' }).click();
+    await expect(page.locator('app-outflows ion-card.outflow')).toHaveCount(2);
+
+    await page.getByRole('button', { name: 'Firma' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Configurar' }).click();
+    await expect(page).toHaveURL(/\/outflows\/sigin$/);
+    expect(visar(await backend.log())).toEqual([]);
+  });
+
   test('an empty answer and a failed reload: the empty text, the back end text, and the store as it was', async ({ page, backend }) => {
     const { user } = await signIn(page, backend);
     await backend.script(
