@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { HomePageRoutingModule } from '../pages/home/home.module';
 import { SharedModule } from '../shared/shared.module';
 import { AppTabPage } from './app-tab.page';
 
@@ -7,7 +8,10 @@ const routes: Routes = [
   {
     path: '',
     component: AppTabPage,
-    children: [],
+    children: [
+      { path: 'home', loadChildren: () => HomePageRoutingModule },
+      { path: '', redirectTo: 'home', pathMatch: 'full' },
+    ],
   },
 ];
 
