@@ -22,14 +22,17 @@ export async function requestsTo(backend: Backend, path: string) {
 }
 
 /**
- * Waits until the app has asked for the sign-in page: the address is "/login", or (while this build
- * has no sign-in page) the router has reported that nothing matches "login".
+ * Waits until the app has navigated to `path`, or (while this build lacks that page) the router has
+ * reported that nothing matches it.
  */
-export async function expectSignInRequested(page: Page, routerLog: string[]) {
+export async function expectRouteRequested(page: Page, consoleLog: string[], path: string) {
+  const refused = `NG04002: '${path.slice(1)}'`;
   await expect
-    .poll(() => new URL(page.url()).pathname === '/login' || routerLog.some((line) => /NG04002/.test(line) && /login/.test(line)))
+    .poll(() => new URL(page.url()).pathname === path || consoleLog.some((line) => line.includes(refused)), { message: path })
     .toBe(true);
 }
+
+export const expectSignInRequested = (page: Page, consoleLog: string[]) => expectRouteRequested(page, consoleLog, '/login');
 
 /** Collects the app's console lines, where the error handler writes what it reports. */
 export function consoleLines(page: Page): string[] {
