@@ -32,7 +32,9 @@ export const routes = [
     handle(ctx) {
       const user = requireUser(ctx);
       if (!user) return;
-      const unit = user.memberships[ctx.community].departamentos.find((candidate) => String(candidate.id) === ctx.query.departamento_id);
+      const unit = user.memberships[ctx.community].departamentos.find(
+        (candidate) => String(candidate.id) === ctx.query.departamento_id,
+      );
       if (!unit) return ctx.reply(404, { status: 'Departamento no encontrado' });
       return summaryOf(unit.id);
     },
@@ -45,7 +47,8 @@ export const routes = [
       const user = requireUser(ctx);
       if (!user) return;
       const building = ctx.data.communities[ctx.community];
-      if (String(building.id) !== ctx.params.id) return ctx.reply(404, { status: 'Edificio no encontrado' });
+      if (String(building.id) !== ctx.params.id)
+        return ctx.reply(404, { status: 'Edificio no encontrado' });
       return building;
     },
   },
@@ -55,7 +58,10 @@ export const routes = [
     path: '/api/v1/banners',
     handle(ctx) {
       if (!requireUser(ctx)) return;
-      return [banner('club', 'APP_CLUB_BENEFICIOS'), banner('socio', 'http://localhost:4301/socio/oferta')];
+      return [
+        banner('club', 'APP_CLUB_BENEFICIOS'),
+        banner('socio', 'http://localhost:4301/socio/oferta'),
+      ];
     },
   },
   {
@@ -68,11 +74,18 @@ export const routes = [
         {
           id: 3,
           titulo: 'corte de agua programado',
-          texto: '<p>El <b>martes</b> se cortará el agua de 10:00 a 14:00 por mantención de las bombas del edificio. Disculpen las molestias.</p>',
+          texto:
+            '<p>El <b>martes</b> se cortará el agua de 10:00 a 14:00 por mantención de las bombas del edificio. Disculpen las molestias.</p>',
           imagenes: [],
           adjuntos: [],
         },
-        { id: 2, titulo: 'asamblea de copropietarios', texto: '<p>Se cita a asamblea.</p>', imagenes: [], adjuntos: [] },
+        {
+          id: 2,
+          titulo: 'asamblea de copropietarios',
+          texto: '<p>Se cita a asamblea.</p>',
+          imagenes: [],
+          adjuntos: [],
+        },
       ];
     },
   },
@@ -84,7 +97,10 @@ export const routes = [
       const user = requireUser(ctx);
       if (!user) return;
       return {
-        termino_servicio: { id: 4, tos: '<h3>Términos y condiciones</h3><p>Al usar Velmora acepta estas condiciones.</p>' },
+        termino_servicio: {
+          id: 4,
+          tos: '<h3>Términos y condiciones</h3><p>Al usar Velmora acepta estas condiciones.</p>',
+        },
         tos_aceptado: homeState(ctx.state).acceptedTerms.has(user.id),
       };
     },
@@ -128,7 +144,10 @@ export const routes = [
     method: 'GET',
     path: '/store/:name',
     handle(ctx) {
-      ctx.reply(200, `<!doctype html><title>Tienda</title><p>${ctx.params.name.replace(/[^a-z0-9-]/gi, '')}</p>`);
+      ctx.reply(
+        200,
+        `<!doctype html><title>Tienda</title><p>${ctx.params.name.replace(/[^a-z0-9-]/gi, '')}</p>`,
+      );
     },
   },
 ];

@@ -3,7 +3,12 @@ import { Backend, signIn } from './backend';
 import { expect } from './fixtures';
 
 /** Signs in as `email` at `community`, opens the app on the dashboard and waits for its entry to end. */
-export async function openDashboard(page: Page, backend: Backend, email?: string, community?: string) {
+export async function openDashboard(
+  page: Page,
+  backend: Backend,
+  email?: string,
+  community?: string,
+) {
   const signedIn = await signIn(page, backend, email, community);
   await page.goto('/');
   await expect(page).toHaveURL(/\/app-tab\/home$/);
@@ -13,7 +18,9 @@ export async function openDashboard(page: Page, backend: Backend, email?: string
 
 /** The closing-notice check is the last step of an entry. */
 export async function entryEnded(backend: Backend, entries = 1) {
-  await expect.poll(async () => (await requestsTo(backend, '/api/v1/status_app')).length).toBe(entries);
+  await expect
+    .poll(async () => (await requestsTo(backend, '/api/v1/status_app')).length)
+    .toBe(entries);
 }
 
 /** The community requests of one path, in order. */
@@ -28,11 +35,16 @@ export async function requestsTo(backend: Backend, path: string) {
 export async function expectRouteRequested(page: Page, consoleLog: string[], path: string) {
   const refused = `NG04002: '${path.slice(1)}'`;
   await expect
-    .poll(() => new URL(page.url()).pathname === path || consoleLog.some((line) => line.includes(refused)), { message: path })
+    .poll(
+      () =>
+        new URL(page.url()).pathname === path || consoleLog.some((line) => line.includes(refused)),
+      { message: path },
+    )
     .toBe(true);
 }
 
-export const expectSignInRequested = (page: Page, consoleLog: string[]) => expectRouteRequested(page, consoleLog, '/login');
+export const expectSignInRequested = (page: Page, consoleLog: string[]) =>
+  expectRouteRequested(page, consoleLog, '/login');
 
 /** Collects the app's console lines, where the error handler writes what it reports. */
 export function consoleLines(page: Page): string[] {

@@ -12,16 +12,23 @@ const NOTICE = {
 };
 
 test.describe('closing notice', () => {
-  test('"Más tarde" keeps it away the rest of the day; it returns the next day', async ({ page, backend }) => {
+  test('"Más tarde" keeps it away the rest of the day; it returns the next day', async ({
+    page,
+    backend,
+  }) => {
     await backend.script({ method: 'GET', path: '/api/v1/status_app', body: NOTICE });
     await page.clock.setFixedTime(new Date('2025-06-10T09:00:00-04:00'));
     await openDashboard(page, backend);
 
     const notice = page.locator('ion-alert', { hasText: 'Descarga la nueva versión.' });
-    await expect(notice).toContainText('A partir del 30-06-2025 esta app dejará de recibir actualizaciones. ¡Descarga la nueva app ahora!');
+    await expect(notice).toContainText(
+      'A partir del 30-06-2025 esta app dejará de recibir actualizaciones. ¡Descarga la nueva app ahora!',
+    );
     await notice.getByRole('button', { name: 'Más tarde' }).click();
     await expect(notice).toHaveCount(0);
-    expect(await page.evaluate(() => localStorage.getItem('lastAlertDate'))).toBe('2025-06-10T13:00:00.000Z');
+    expect(await page.evaluate(() => localStorage.getItem('lastAlertDate'))).toBe(
+      '2025-06-10T13:00:00.000Z',
+    );
 
     await page.clock.setFixedTime(new Date('2025-06-10T23:50:00-04:00'));
     await page.reload();
@@ -34,7 +41,10 @@ test.describe('closing notice', () => {
     await expect(notice).toBeVisible();
   });
 
-  test('"Descargar" opens the new app and stores nothing, so the notice comes back', async ({ page, backend }) => {
+  test('"Descargar" opens the new app and stores nothing, so the notice comes back', async ({
+    page,
+    backend,
+  }) => {
     await backend.script({ method: 'GET', path: '/api/v1/status_app', body: NOTICE });
     await openDashboard(page, backend);
     const notice = page.locator('ion-alert', { hasText: 'Descarga la nueva versión.' });
@@ -46,10 +56,20 @@ test.describe('closing notice', () => {
     await expect(notice).toBeVisible();
   });
 
-  test('a date without a time prints as its own calendar day in a time zone west of UTC', async ({ browser, backend }) => {
-    const context = await browser.newContext({ timezoneId: 'Pacific/Honolulu', extraHTTPHeaders: { 'x-test-id': backend.testId } });
+  test('a date without a time prints as its own calendar day in a time zone west of UTC', async ({
+    browser,
+    backend,
+  }) => {
+    const context = await browser.newContext({
+      timezoneId: 'Pacific/Honolulu',
+      extraHTTPHeaders: { 'x-test-id': backend.testId },
+    });
     const page = await context.newPage();
-    await backend.script({ method: 'GET', path: '/api/v1/status_app', body: { ...NOTICE, fecha: '2025-07-01' } });
+    await backend.script({
+      method: 'GET',
+      path: '/api/v1/status_app',
+      body: { ...NOTICE, fecha: '2025-07-01' },
+    });
     await signIn(page, backend);
     await page.goto('/');
     await expect(page.locator('ion-alert')).toContainText('A partir del 01-07-2025 esta app');

@@ -1,13 +1,26 @@
-import { seedStorage, signIn, storedKeys, stored } from '../support/backend';
-import { consoleLines, expectSignInRequested, openDashboard, requestsTo } from '../support/dashboard';
+import { signIn, storedKeys, stored } from '../support/backend';
+import {
+  consoleLines,
+  expectSignInRequested,
+  openDashboard,
+  requestsTo,
+} from '../support/dashboard';
 import { expect, hooks, test } from '../support/fixtures';
 
 const RELOAD = '/api/v1/sessions/reload';
 
 test.describe('session upkeep on the dashboard', () => {
-  test('a summary answered 401 clears the store and "Salir" leads to the sign-in page', async ({ page, backend }) => {
+  test('a summary answered 401 clears the store and "Salir" leads to the sign-in page', async ({
+    page,
+    backend,
+  }) => {
     const lines = consoleLines(page);
-    await backend.script({ method: 'GET', path: '/api/v1/departamentos/resumen', status: 401, body: { status: 'No autorizado' } });
+    await backend.script({
+      method: 'GET',
+      path: '/api/v1/departamentos/resumen',
+      status: 401,
+      body: { status: 'No autorizado' },
+    });
     await signIn(page, backend);
     await page.goto('/');
 
@@ -16,20 +29,21 @@ test.describe('session upkeep on the dashboard', () => {
     await expect.poll(() => storedKeys(page)).toEqual([]);
     expect(await requestsTo(backend, RELOAD)).toHaveLength(1);
     const analytics = await hooks(page, 'analytics');
-    expect(analytics.events.map((event: { name: string }) => event.name)).toContain('sesion_caducada_deslogear_usuario');
+    expect(analytics.events.map((event: { name: string }) => event.name)).toContain(
+      'sesion_caducada_deslogear_usuario',
+    );
     // The push token stays registered.
     expect(await backend.log({ kind: 'gateway', path: '/residentes/tokens/remove' })).toEqual([]);
 
     await alert.getByRole('button', { name: 'Salir' }).click();
     await expectSignInRequested(page, lines);
-  });
 
-  test('a cold start after the expiry opens the sign-in page', async ({ page, backend }) => {
-    const lines = consoleLines(page);
-    await seedStorage(page, {});
+    // A cold start afterwards opens the sign-in page and asks the back end nothing.
+    const before = (await backend.log({ kind: 'community' })).length;
+    lines.length = 0;
     await page.goto('/');
     await expectSignInRequested(page, lines);
-    expect(await backend.log({ kind: 'community' })).toEqual([]);
+    expect((await backend.log({ kind: 'community' })).slice(before)).toEqual([]);
   });
 });
 
@@ -38,7 +52,8 @@ test.describe('gates', () => {
     {
       name: 'no "Departamento" type',
       change: (answer: any) => (answer.user.tipo_users = [{ nombre: 'Arrendatario' }]),
-      toast: "Esta aplicación es solo para PROPIETARIO, esta cuenta esta configurada como 'Arrendatario'.",
+      toast:
+        "Esta aplicación es solo para PROPIETARIO, esta cuenta esta configurada como 'Arrendatario'.",
     },
     {
       name: 'an empty unit list',
@@ -49,7 +64,10 @@ test.describe('gates', () => {
   ];
 
   for (const gate of gates) {
-    test(`${gate.name}: the toast, back to the sign-in page, the session still stored`, async ({ page, backend }) => {
+    test(`${gate.name}: the toast, back to the sign-in page, the session still stored`, async ({
+      page,
+      backend,
+    }) => {
       const lines = consoleLines(page);
       const answer = await backend.session('ana@velmora.test', 'aromos');
       gate.change(answer);
@@ -70,7 +88,10 @@ test.describe('gates', () => {
   ];
 
   for (const { minimum, alert } of versions) {
-    test(`minimum version ${minimum}: ${alert ? 'the "Nueva versión" alert' : 'no alert'}, the dashboard stays`, async ({ page, backend }) => {
+    test(`minimum version ${minimum}: ${alert ? 'the "Nueva versión" alert' : 'no alert'}, the dashboard stays`, async ({
+      page,
+      backend,
+    }) => {
       const answer = await backend.session('ana@velmora.test', 'aromos');
       answer.session.app_propietario_minimo_compatible = minimum;
       await backend.script({ method: 'GET', path: RELOAD, body: answer });
@@ -90,7 +111,9 @@ test.describe('gates', () => {
       await expect(shown).toHaveCount(2);
       await shown.last().getByRole('button', { name: 'Actualizar' }).click();
       await expect(shown).toHaveCount(1);
-      await expect.poll(async () => (await hooks(page, 'systemBrowser')).opened).toEqual([`http://localhost:${process.env.VELMORA_API_PORT || 4301}/store/ios`]);
+      await expect
+        .poll(async () => (await hooks(page, 'systemBrowser')).opened)
+        .toEqual([`http://localhost:${process.env.VELMORA_API_PORT || 4301}/store/ios`]);
       await expect(page).toHaveURL(/\/app-tab\/home$/);
       expect(await stored(page, 'sessions')).toEqual(answer.session);
     });
@@ -104,6 +127,8 @@ test.describe('gates', () => {
     await page.evaluate(() => (window as any).__velmora.device.set({ platform: 'android' }));
     await expect(page.locator('ion-alert')).toHaveCount(2);
     await page.locator('ion-alert').last().getByRole('button', { name: 'Actualizar' }).click();
-    await expect.poll(async () => (await hooks(page, 'systemBrowser')).opened[0]).toMatch(/\/store\/android$/);
+    await expect
+      .poll(async () => (await hooks(page, 'systemBrowser')).opened[0])
+      .toMatch(/\/store\/android$/);
   });
 });

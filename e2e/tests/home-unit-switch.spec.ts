@@ -5,18 +5,27 @@ import { expect, test } from '../support/fixtures';
 const SUMMARY = '/api/v1/departamentos/resumen';
 
 test.describe('unit switch', () => {
-  test('with two communities the unit button shows; a unit of the other community moves every request there', async ({ page, backend }) => {
+  test('with two communities the unit button shows; a unit of the other community moves every request there', async ({
+    page,
+    backend,
+  }) => {
     await openDashboard(page, backend);
     await page.getByRole('button', { name: 'Cambiar unidad' }).click();
 
     const sheet = page.locator('ion-modal');
     await expect(sheet.locator('ion-list-header')).toHaveText(['aromos', 'robles']);
-    await expect(sheet.locator('ion-item')).toHaveText(['Unidad N° 101', 'Unidad N° 102', 'Unidad N° 5']);
+    await expect(sheet.locator('ion-item')).toHaveText([
+      'Unidad N° 101',
+      'Unidad N° 102',
+      'Unidad N° 5',
+    ]);
     await expect(sheet.locator('ion-item').nth(0).getByLabel('Seleccionado')).toBeVisible();
     await expect(sheet.getByLabel('Seleccionado')).toHaveCount(1);
 
     await sheet.getByText('Unidad N° 5').click();
-    await expect(page.locator('ion-toast.velm-toast-exito')).toContainText('Departamento 5 seleccionado');
+    await expect(page.locator('ion-toast.velm-toast-exito')).toContainText(
+      'Departamento 5 seleccionado',
+    );
     await expect(sheet).toHaveCount(0);
     expect(await stored(page, 'subdomain')).toBe('robles');
     expect(await stored(page, 'depto_id_seleccionado')).toBe(501);
@@ -31,14 +40,21 @@ test.describe('unit switch', () => {
     await expect.poll(() => stored(page, 'tipo_propiedad')).toBe('Mi Casa');
   });
 
-  test('the same unit number in two communities marks only the selected one', async ({ page, backend }) => {
+  test('the same unit number in two communities marks only the selected one', async ({
+    page,
+    backend,
+  }) => {
     const answer = await backend.session('ana@velmora.test', 'aromos');
     answer.user.tenants_departamentos.robles = [{ departamento: { id: 501, numero: 101 } }];
     await backend.script({ method: 'GET', path: '/api/v1/sessions/reload', body: answer });
     await openDashboard(page, backend);
     await page.getByRole('button', { name: 'Cambiar unidad' }).click();
     const sheet = page.locator('ion-modal');
-    await expect(sheet.locator('ion-item')).toHaveText(['Unidad N° 101', 'Unidad N° 102', 'Unidad N° 101']);
+    await expect(sheet.locator('ion-item')).toHaveText([
+      'Unidad N° 101',
+      'Unidad N° 102',
+      'Unidad N° 101',
+    ]);
     await expect(sheet.getByLabel('Seleccionado')).toHaveCount(1);
     await expect(sheet.locator('ion-item').nth(0).getByLabel('Seleccionado')).toBeVisible();
   });

@@ -32,9 +32,16 @@ describe('CommunityPage', () => {
   });
 
   it('marks the selected unit by its community and id, not by its number alone', async () => {
-    kit.seed({ tenants_departamentos: MAP, depto_id_seleccionado: 101, depto_numero: 3, subdomain: 'aromos' });
+    kit.seed({
+      tenants_departamentos: MAP,
+      depto_id_seleccionado: 101,
+      depto_numero: 3,
+      subdomain: 'aromos',
+    });
     const page = await opened();
-    const marks = page.communities.flatMap((community) => community.deptos.map((entry) => page.isSelected(community.name, entry)));
+    const marks = page.communities.flatMap((community) =>
+      community.deptos.map((entry) => page.isSelected(community.name, entry)),
+    );
     expect(marks).toEqual([true, false, false]);
   });
 
@@ -45,11 +52,20 @@ describe('CommunityPage', () => {
   });
 
   it('picking a unit of another community stores the community and the unit, shows the toast and closes with exit', async () => {
-    kit.seed({ tenants_departamentos: MAP, depto_id_seleccionado: 101, depto_numero: 3, subdomain: 'aromos' });
+    kit.seed({
+      tenants_departamentos: MAP,
+      depto_id_seleccionado: 101,
+      depto_numero: 3,
+      subdomain: 'aromos',
+    });
     const page = await opened();
     const writes: string[] = [];
     const setItem = Storage.prototype.setItem;
-    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+      this: Storage,
+      key: string,
+      value: string,
+    ) {
       writes.push(key);
       setItem.call(this, key, value);
     });
@@ -60,8 +76,13 @@ describe('CommunityPage', () => {
     expect(kit.stored('subdomain')).toBe('robles');
     expect(kit.stored('depto_numero')).toBe('3');
     expect(kit.stored('depto_id_seleccionado')).toBe(501);
-    expect(kit.toastsShown()).toEqual([{ message: 'Departamento 3 seleccionado', cssClass: 'velm-toast-exito' }]);
-    expect(await kit.modals.last!.onDidDismiss()).toEqual({ data: { exit: true }, role: undefined });
+    expect(kit.toastsShown()).toEqual([
+      { message: 'Departamento 3 seleccionado', cssClass: 'velm-toast-exito' },
+    ]);
+    expect(await kit.modals.last!.onDidDismiss()).toEqual({
+      data: { exit: true },
+      role: undefined,
+    });
     expect(page.isSelected('robles', MAP.robles[0])).toBe(true);
     expect(page.isSelected('aromos', MAP.aromos[0])).toBe(false);
   });

@@ -14,7 +14,8 @@ interface CommunityUnits {
 }
 
 /** Ids are compared loosely: a number equals its text. */
-const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+const sameId = (a: unknown, b: unknown) =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 /** The unit switch: every unit of every community of the user; a tap selects one and closes the sheet. */
 @Component({
@@ -45,7 +46,9 @@ export class CommunityPage implements OnInit {
   }
 
   isSelected(community: string, entry: UnitEntry): boolean {
-    return this.selectedCommunity === community && sameId(this.selectedDepto, entry.departamento.id);
+    return (
+      this.selectedCommunity === community && sameId(this.selectedDepto, entry.departamento.id)
+    );
   }
 
   async save(community: string, entry: UnitEntry): Promise<void> {

@@ -32,10 +32,22 @@ describe('HomePage', () => {
     kit.api
       .answer('GET ' + SUMMARY, aSummary())
       .answer(RELOAD, answer)
-      .answer('GET /api/v1/edificios/7', { id: 7, nombre: 'Edificio Los Aromos', activar_modulo_incidencias: true })
-      .answer('GET /api/v1/banners', [{ image: { url: 'https://img.test/b.png' }, link: 'NEW_NEWS' }])
-      .answer('GET /api/v1/news', [{ titulo: 'primera noticia', texto: '<p>Hola</p>' }, { titulo: 'segunda' }])
-      .answer('GET /api/v1/terminos_servicio/ultimo', { termino_servicio: { tos: '<p>Términos</p>' }, tos_aceptado: true })
+      .answer('GET /api/v1/edificios/7', {
+        id: 7,
+        nombre: 'Edificio Los Aromos',
+        activar_modulo_incidencias: true,
+      })
+      .answer('GET /api/v1/banners', [
+        { image: { url: 'https://img.test/b.png' }, link: 'NEW_NEWS' },
+      ])
+      .answer('GET /api/v1/news', [
+        { titulo: 'primera noticia', texto: '<p>Hola</p>' },
+        { titulo: 'segunda' },
+      ])
+      .answer('GET /api/v1/terminos_servicio/ultimo', {
+        termino_servicio: { tos: '<p>Términos</p>' },
+        tos_aceptado: true,
+      })
       .answer('GET /api/v1/status_app', { mostrar_modal_pronto_cierre: false });
   }
 
@@ -43,7 +55,13 @@ describe('HomePage', () => {
     push = { init: vi.fn(() => Promise.resolve()) };
     kit = setupKit({ provide: PushNotificationService, useValue: push });
     const { user, session } = aSession();
-    kit.seed({ usuario: user, sessions: session, depto_id_seleccionado: 101, depto_numero: 101, subdomain: 'aromos' });
+    kit.seed({
+      usuario: user,
+      sessions: session,
+      depto_id_seleccionado: 101,
+      depto_numero: 101,
+      subdomain: 'aromos',
+    });
     page = kit.create(HomePage);
   });
 
@@ -83,26 +101,48 @@ describe('HomePage', () => {
       await page.enter();
       expect(page.user.name).toBe('Ana Rojas');
       expect(page.resumen?.total).toBe('$ 125.000');
-      expect(page.chartData).toEqual({ labels: ['Ene', 'Feb'], values: [100000, 125000], series: 'gasto mensual' });
+      expect(page.chartData).toEqual({
+        labels: ['Ene', 'Feb'],
+        values: [100000, 125000],
+        series: 'gasto mensual',
+      });
       expect(page.edificio.nombre).toBe('Edificio Los Aromos');
       expect(page.banners).toHaveLength(1);
       expect(page.news?.titulo).toBe('primera noticia');
-      expect(kit.stored('edificio')).toEqual({ id: 7, nombre: 'Edificio Los Aromos', activar_modulo_incidencias: true });
+      expect(kit.stored('edificio')).toEqual({
+        id: 7,
+        nombre: 'Edificio Los Aromos',
+        activar_modulo_incidencias: true,
+      });
     });
 
     it('stores what the reload returns, in its order', async () => {
-      const answer = aSession(aUser({ name: 'Ana R.', tenants_departamentos: { aromos: [], robles: [] } }), 'tok-new');
+      const answer = aSession(
+        aUser({ name: 'Ana R.', tenants_departamentos: { aromos: [], robles: [] } }),
+        'tok-new',
+      );
       answer.user.notificaciones = { push_notification: null, email: {} };
       scriptDashboard(answer);
       const recorded: string[] = [];
       const setItem = Storage.prototype.setItem;
-      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+        this: Storage,
+        key: string,
+        value: string,
+      ) {
         recorded.push(key);
         setItem.call(this, key, value);
       });
       await page.resumenDepartment();
       vi.restoreAllMocks();
-      expect(recorded).toEqual(['PERMISSION', 'usuario', 'notificaciones', 'sessions', 'tenants_departamentos', 'tipo_propiedad']);
+      expect(recorded).toEqual([
+        'PERMISSION',
+        'usuario',
+        'notificaciones',
+        'sessions',
+        'tenants_departamentos',
+        'tipo_propiedad',
+      ]);
       expect(kit.stored('usuario')).toEqual(answer.user);
       expect(kit.stored('sessions')).toEqual(answer.session);
       expect(kit.stored('PERMISSION')).toEqual(answer.user.permisos);
@@ -133,7 +173,10 @@ describe('HomePage', () => {
       await page.resumenDepartment();
       expect(kit.analytics.names()).toEqual(['sesion_caducada_deslogear_usuario']);
       expect(localStorage.length).toBe(0);
-      expect(kit.alerts.last!.options).toMatchObject({ message: 'Tu sesión ha expirado', backdropDismiss: false });
+      expect(kit.alerts.last!.options).toMatchObject({
+        message: 'Tu sesión ha expirado',
+        backdropDismiss: false,
+      });
       expect(kit.api.routes()).toEqual(['GET ' + SUMMARY]);
     });
 
@@ -147,7 +190,11 @@ describe('HomePage', () => {
     });
 
     it.each([
-      ['another failure', (k: TestKit) => k.api.fail('GET ' + SUMMARY, 500, { status: 'Caído' }), {}],
+      [
+        'another failure',
+        (k: TestKit) => k.api.fail('GET ' + SUMMARY, 500, { status: 'Caído' }),
+        {},
+      ],
       ['a null answer', (k: TestKit) => k.api.answer('GET ' + SUMMARY, null), null],
     ])('%s: nothing shown, no reload', async (_case, script, resumen) => {
       script(kit);
@@ -167,13 +214,23 @@ describe('HomePage', () => {
   });
 
   describe('session reload and gates', () => {
-    beforeEach(() => kit.vocabulary({ PROPIETARIO: 'Propietario', ADMINISTRADOR: 'Administrador', COMUNIDAD: 'Comunidad' }));
+    beforeEach(() =>
+      kit.vocabulary({
+        PROPIETARIO: 'Propietario',
+        ADMINISTRADOR: 'Administrador',
+        COMUNIDAD: 'Comunidad',
+      }),
+    );
 
     it('a failed reload shows its status text and goes back to the sign-in page, keeping the store', async () => {
       kit.api.fail(RELOAD, 500, { status: 'Servicio caído' });
       await page.refreshSession();
-      expect(kit.toastsShown()).toEqual([{ message: 'Servicio caído', cssClass: 'velm-toast-error' }]);
-      expect(kit.nav.navigations).toEqual([{ method: 'navigateBack', url: '/login', extras: undefined }]);
+      expect(kit.toastsShown()).toEqual([
+        { message: 'Servicio caído', cssClass: 'velm-toast-error' },
+      ]);
+      expect(kit.nav.navigations).toEqual([
+        { method: 'navigateBack', url: '/login', extras: undefined },
+      ]);
       expect(kit.stored('sessions')).toEqual(aSession().session);
     });
 
@@ -188,15 +245,18 @@ describe('HomePage', () => {
         aUser({ departamentos: [] }),
         'Esta cuenta no tiene ninguna propiedad asignada. Por favor al Administrador de su Comunidad para que asigne correctamente las propiedades a su cuenta.',
       ],
-    ])('%s: the toast, back to the sign-in page, the reloaded values stay stored', async (_case, user, message) => {
-      kit.api.answer(RELOAD, aSession(user, 'tok-reloaded'));
-      await page.refreshSession();
-      await settle();
-      expect(kit.toastsShown()).toEqual([{ message, cssClass: 'velm-toast-error' }]);
-      expect(kit.nav.urls()).toEqual(['/login']);
-      expect(kit.stored<{ token: string }>('sessions')!.token).toBe('tok-reloaded');
-      expect(kit.alerts.created).toEqual([]);
-    });
+    ])(
+      '%s: the toast, back to the sign-in page, the reloaded values stay stored',
+      async (_case, user, message) => {
+        kit.api.answer(RELOAD, aSession(user, 'tok-reloaded'));
+        await page.refreshSession();
+        await settle();
+        expect(kit.toastsShown()).toEqual([{ message, cssClass: 'velm-toast-error' }]);
+        expect(kit.nav.urls()).toEqual(['/login']);
+        expect(kit.stored<{ token: string }>('sessions')!.token).toBe('tok-reloaded');
+        expect(kit.alerts.created).toEqual([]);
+      },
+    );
 
     it.each([
       [undefined, false],
@@ -210,7 +270,9 @@ describe('HomePage', () => {
       kit.api.answer(RELOAD, answer);
       await page.refreshSession();
       await settle();
-      expect(kit.alerts.presented().map((alert) => alert['header'])).toEqual(shown ? ['Nueva versión'] : []);
+      expect(kit.alerts.presented().map((alert) => alert['header'])).toEqual(
+        shown ? ['Nueva versión'] : [],
+      );
       expect(kit.nav.navigations).toEqual([]);
     });
 
@@ -227,7 +289,8 @@ describe('HomePage', () => {
       await settle();
       const alert = kit.alerts.last!;
       expect(alert.options).toMatchObject({
-        message: 'Hay una nueva versión de Velmora disponible, para continuar por favor actualice a la nueva versión.',
+        message:
+          'Hay una nueva versión de Velmora disponible, para continuar por favor actualice a la nueva versión.',
         backdropDismiss: false,
       });
       await alert.tap('Actualizar');
@@ -251,7 +314,9 @@ describe('HomePage', () => {
       if (text === null) {
         expect(kit.modals.created).toEqual([]);
       } else {
-        expect(kit.modals.presented()).toEqual([{ component: TosPage, componentProps: { termino_servicio: text } }]);
+        expect(kit.modals.presented()).toEqual([
+          { component: TosPage, componentProps: { termino_servicio: text } },
+        ]);
       }
     });
 
@@ -282,7 +347,8 @@ describe('HomePage', () => {
       const alert = kit.alerts.last!;
       expect(alert.options).toMatchObject({
         header: 'Descarga la nueva versión.',
-        message: 'A partir del 30-06-2025 esta app dejará de recibir actualizaciones. ¡Descarga la nueva app ahora!',
+        message:
+          'A partir del 30-06-2025 esta app dejará de recibir actualizaciones. ¡Descarga la nueva app ahora!',
         backdropDismiss: false,
       });
       await alert.tap('Más tarde');
@@ -308,17 +374,20 @@ describe('HomePage', () => {
       expect(localStorage.getItem(LAST_ALERT_DATE)).toBeNull();
     });
 
-    it.each([
-      [{ ...notice, mostrar_modal_pronto_cierre: false }],
-      [null],
-    ])('no notice for %j', async (answer) => {
-      kit.api.answer('GET /api/v1/status_app', answer);
-      await page.theEnd();
-      expect(kit.alerts.created).toEqual([]);
-    });
+    it.each([[{ ...notice, mostrar_modal_pronto_cierre: false }], [null]])(
+      'no notice for %j',
+      async (answer) => {
+        kit.api.answer('GET /api/v1/status_app', answer);
+        await page.theEnd();
+        expect(kit.alerts.created).toEqual([]);
+      },
+    );
 
     it('a download address that is not http(s) is not opened', async () => {
-      kit.api.answer('GET /api/v1/status_app', { ...notice, url_app_residentes_android: 'javascript:alert(1)' });
+      kit.api.answer('GET /api/v1/status_app', {
+        ...notice,
+        url_app_residentes_android: 'javascript:alert(1)',
+      });
       await page.theEnd();
       await kit.alerts.last!.tap('Descargar');
       await settle();
@@ -344,20 +413,52 @@ describe('HomePage', () => {
 
   describe('header', () => {
     it.each([
-      [[{ nombre: 'Departamento' }], { aromos: [{ departamento: { id: 1, numero: 1 } }] }, false, false, 10],
-      [[{ nombre: 'Departamento' }, { nombre: 'Miembro del Comité' }], { aromos: [{ departamento: { id: 1, numero: 1 } }] }, true, false, 8],
-      [[{ nombre: 'Departamento' }], { aromos: [{ departamento: { id: 1, numero: 1 } }], robles: [{ departamento: { id: 5, numero: 1 } }] }, false, true, 8],
-      [[{ nombre: 'Departamento' }, { nombre: 'Comité' }], { aromos: [{ departamento: { id: 1, numero: 1 } }, { departamento: { id: 2, numero: 2 } }] }, true, true, 6],
+      [
+        [{ nombre: 'Departamento' }],
+        { aromos: [{ departamento: { id: 1, numero: 1 } }] },
+        false,
+        false,
+        10,
+      ],
+      [
+        [{ nombre: 'Departamento' }, { nombre: 'Miembro del Comité' }],
+        { aromos: [{ departamento: { id: 1, numero: 1 } }] },
+        true,
+        false,
+        8,
+      ],
+      [
+        [{ nombre: 'Departamento' }],
+        {
+          aromos: [{ departamento: { id: 1, numero: 1 } }],
+          robles: [{ departamento: { id: 5, numero: 1 } }],
+        },
+        false,
+        true,
+        8,
+      ],
+      [
+        [{ nombre: 'Departamento' }, { nombre: 'Comité' }],
+        {
+          aromos: [{ departamento: { id: 1, numero: 1 } }, { departamento: { id: 2, numero: 2 } }],
+        },
+        true,
+        true,
+        6,
+      ],
       [[{ nombre: 'Departamento' }, { nombre: 'comité' }], null, false, false, 10],
-    ])('types %j and map %j: committee %s, unit button %s, greeting %i columns', async (types, map, committee, several, size) => {
-      kit.seed({ usuario: aUser({ tipo_users: types }), tenants_departamentos: map });
-      await page.setRole();
-      await page.validMultipleDeptos();
-      page.setColumnIcon();
-      expect(page.comiteRole !== undefined).toBe(committee);
-      expect(page.haveMutilpleDeptos).toBe(several);
-      expect(page.size).toBe(size);
-    });
+    ])(
+      'types %j and map %j: committee %s, unit button %s, greeting %i columns',
+      async (types, map, committee, several, size) => {
+        kit.seed({ usuario: aUser({ tipo_users: types }), tenants_departamentos: map });
+        await page.setRole();
+        await page.validMultipleDeptos();
+        page.setColumnIcon();
+        expect(page.comiteRole !== undefined).toBe(committee);
+        expect(page.haveMutilpleDeptos).toBe(several);
+        expect(page.size).toBe(size);
+      },
+    );
   });
 
   describe('controls', () => {
@@ -410,15 +511,27 @@ describe('HomePage', () => {
       page.resumen = aSummary();
       kit.modals.willDismiss();
       await page.more();
-      expect(kit.modals.presented()).toEqual([{ component: RecordPage, componentProps: { details: aSummary().deudas } }]);
+      expect(kit.modals.presented()).toEqual([
+        { component: RecordPage, componentProps: { details: aSummary().deudas } },
+      ]);
     });
 
     it('the unit switch opens as a sheet; a choice reloads the dashboard', async () => {
       scriptDashboard();
       kit.modals.willDismiss({ data: { exit: true } });
       await page.changeDepartment();
-      expect(kit.modals.created[0].options).toEqual({ component: CommunityPage, breakpoints: [0, 0.3, 0.8, 1], initialBreakpoint: 0.8 });
-      expect(kit.api.routes().slice(0, 5)).toEqual(['GET ' + SUMMARY, RELOAD, 'GET /api/v1/edificios/7', 'GET /api/v1/banners', 'GET /api/v1/news']);
+      expect(kit.modals.created[0].options).toEqual({
+        component: CommunityPage,
+        breakpoints: [0, 0.3, 0.8, 1],
+        initialBreakpoint: 0.8,
+      });
+      expect(kit.api.routes().slice(0, 5)).toEqual([
+        'GET ' + SUMMARY,
+        RELOAD,
+        'GET /api/v1/edificios/7',
+        'GET /api/v1/banners',
+        'GET /api/v1/news',
+      ]);
     });
 
     it('the unit switch closed without a choice changes nothing', async () => {
@@ -448,7 +561,11 @@ describe('HomePage', () => {
       page.openTab('visits');
       page.goTo('/app-tab/news');
       expect(kit.nav.navigations).toEqual([
-        { method: 'navigateRoot', url: '/app-tab/visits', extras: { animated: true, animationDirection: 'back' } },
+        {
+          method: 'navigateRoot',
+          url: '/app-tab/visits',
+          extras: { animated: true, animationDirection: 'back' },
+        },
         { method: 'navigateForward', url: '/app-tab/news', extras: undefined },
       ]);
     });

@@ -1,5 +1,10 @@
 import { Component, inject, OnDestroy, OnInit } from '@angular/core';
-import { AlertController, ModalController, NavController, RefresherCustomEvent } from '@ionic/angular/lazy';
+import {
+  AlertController,
+  ModalController,
+  NavController,
+  RefresherCustomEvent,
+} from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { DEVICE } from '../../platform/device';
@@ -10,9 +15,27 @@ import { withQuery } from '../../service/api/query';
 import { LinksService } from '../../service/links.service';
 import { LoadingService } from '../../service/loading.service';
 import { PUSH_ROUTES, PushNotificationService } from '../../service/push-notification.service';
-import { BannerRecord, ClosingNotice, LatestTerms, NewsItem, StatementTotal, UnitDebtSummary } from '../../service/records/home';
-import { BuildingRecord, CommunityUnitMap, SessionAnswer, UserRecord, UserType } from '../../service/records/user';
-import { hasSeveralUnits, isUnitAccount, minimumAppVersion, propertyTypeLabel } from '../../service/records/user-rules';
+import {
+  BannerRecord,
+  ClosingNotice,
+  LatestTerms,
+  NewsItem,
+  StatementTotal,
+  UnitDebtSummary,
+} from '../../service/records/home';
+import {
+  BuildingRecord,
+  CommunityUnitMap,
+  SessionAnswer,
+  UserRecord,
+  UserType,
+} from '../../service/records/user';
+import {
+  hasSeveralUnits,
+  isUnitAccount,
+  minimumAppVersion,
+  propertyTypeLabel,
+} from '../../service/records/user-rules';
 import { SessionService } from '../../service/session.service';
 import { KEYS } from '../../service/storage/keys';
 import { StorageService } from '../../service/storage/storage.service';
@@ -176,7 +199,11 @@ export class HomePage implements OnInit, OnDestroy {
     if (!isUnitAccount(user)) {
       const type = user.tipo_users?.[0]?.nombre ?? '';
       this.utils.showErrorMsj(
-        'Esta aplicación es solo para ' + this.word('PROPIETARIO') + ", esta cuenta esta configurada como '" + type + "'.",
+        'Esta aplicación es solo para ' +
+          this.word('PROPIETARIO') +
+          ", esta cuenta esta configurada como '" +
+          type +
+          "'.",
       );
       void this.navCtrl.navigateBack('/login');
       return;
@@ -195,10 +222,15 @@ export class HomePage implements OnInit, OnDestroy {
     if (environment.appVersion < minimumAppVersion(session)) {
       const alert = await this.alerts.create({
         header: 'Nueva versión',
-        message: 'Hay una nueva versión de Velmora disponible, para continuar por favor actualice a la nueva versión.',
+        message:
+          'Hay una nueva versión de Velmora disponible, para continuar por favor actualice a la nueva versión.',
         backdropDismiss: false,
         buttons: [
-          { text: 'Actualizar', handler: () => void this.openForPlatform(environment.URL_STORE_ANDROID, environment.URL_STORE_IOS) },
+          {
+            text: 'Actualizar',
+            handler: () =>
+              void this.openForPlatform(environment.URL_STORE_ANDROID, environment.URL_STORE_IOS),
+          },
         ],
       });
       await alert.present();
@@ -209,7 +241,9 @@ export class HomePage implements OnInit, OnDestroy {
     try {
       const user = await this.storage.getData<UserRecord>(KEYS.USER);
       if (!user?.edificio) return;
-      const building = await this.api.get<BuildingRecord>('/api/v1/edificios/' + encodeURIComponent(user.edificio.id));
+      const building = await this.api.get<BuildingRecord>(
+        '/api/v1/edificios/' + encodeURIComponent(user.edificio.id),
+      );
       this.edificio = building ?? {};
       await this.storage.setData(KEYS.EDIFICIO, building);
     } catch {
@@ -243,7 +277,10 @@ export class HomePage implements OnInit, OnDestroy {
       const tos = latest?.termino_servicio?.tos;
       if (tos === null || tos === undefined || latest?.tos_aceptado === true) return;
       const { TosPage } = await import('../tos/tos.module');
-      const modal = await this.modals.create({ component: TosPage, componentProps: { termino_servicio: tos } });
+      const modal = await this.modals.create({
+        component: TosPage,
+        componentProps: { termino_servicio: tos },
+      });
       await modal.present();
     } catch {
       // Silent, like every background load of the dashboard.
@@ -256,7 +293,9 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   async validMultipleDeptos(): Promise<void> {
-    this.haveMutilpleDeptos = hasSeveralUnits(await this.storage.getData<CommunityUnitMap>(KEYS.TENATS));
+    this.haveMutilpleDeptos = hasSeveralUnits(
+      await this.storage.getData<CommunityUnitMap>(KEYS.TENATS),
+    );
   }
 
   /** Twelve columns: two for the settings button and for each other shown button, the rest for the greeting. */
@@ -271,20 +310,30 @@ export class HomePage implements OnInit, OnDestroy {
     } catch {
       return;
     }
-    if (notice?.mostrar_modal_pronto_cierre === true && this.shouldShowAlert()) await this.showAlert(notice);
+    if (notice?.mostrar_modal_pronto_cierre === true && this.shouldShowAlert())
+      await this.showAlert(notice);
   }
 
   async showAlert(notice: ClosingNotice): Promise<void> {
     const alert = await this.alerts.create({
       header: 'Descarga la nueva versión.',
       message:
-        'A partir del ' + this.formatDate(notice.fecha) + ' esta app dejará de recibir actualizaciones. ¡Descarga la nueva app ahora!',
+        'A partir del ' +
+        this.formatDate(notice.fecha) +
+        ' esta app dejará de recibir actualizaciones. ¡Descarga la nueva app ahora!',
       backdropDismiss: notice.restringir_uso_app === true,
       buttons: [
-        { text: 'Más tarde', handler: () => localStorage.setItem(LAST_ALERT_DATE, new Date().toISOString()) },
+        {
+          text: 'Más tarde',
+          handler: () => localStorage.setItem(LAST_ALERT_DATE, new Date().toISOString()),
+        },
         {
           text: 'Descargar',
-          handler: () => void this.openForPlatform(notice.url_app_residentes_android, notice.url_app_residentes_ios),
+          handler: () =>
+            void this.openForPlatform(
+              notice.url_app_residentes_android,
+              notice.url_app_residentes_ios,
+            ),
         },
       ],
     });
@@ -320,7 +369,11 @@ export class HomePage implements OnInit, OnDestroy {
 
   async changeDepartment(): Promise<void> {
     const { CommunityPage } = await import('../community/community.module');
-    const modal = await this.modals.create({ component: CommunityPage, breakpoints: [0, 0.3, 0.8, 1], initialBreakpoint: 0.8 });
+    const modal = await this.modals.create({
+      component: CommunityPage,
+      breakpoints: [0, 0.3, 0.8, 1],
+      initialBreakpoint: 0.8,
+    });
     await modal.present();
     const { data } = await modal.onDidDismiss();
     if ((data as { exit?: boolean } | undefined)?.exit !== true) return;
@@ -330,7 +383,10 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   async more(): Promise<void> {
-    const modal = await this.modals.create({ component: RecordPage, componentProps: { details: this.resumen?.deudas } });
+    const modal = await this.modals.create({
+      component: RecordPage,
+      componentProps: { details: this.resumen?.deudas },
+    });
     await modal.present();
     await modal.onDidDismiss();
   }
@@ -357,7 +413,10 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** Switches the tab shell to its child `tab`, as the tab bar does. */
   openTab(tab: string): void {
-    void this.navCtrl.navigateRoot('/app-tab/' + tab, { animated: true, animationDirection: 'back' });
+    void this.navCtrl.navigateRoot('/app-tab/' + tab, {
+      animated: true,
+      animationDirection: 'back',
+    });
   }
 
   getChartConfig(statements: StatementTotal[] | undefined): void {
@@ -376,7 +435,10 @@ export class HomePage implements OnInit, OnDestroy {
     this.slide = this.banners.length > 1 ? (this.slide + 1) % this.banners.length : 0;
   }
 
-  private async openForPlatform(android: string | undefined, ios: string | undefined): Promise<void> {
+  private async openForPlatform(
+    android: string | undefined,
+    ios: string | undefined,
+  ): Promise<void> {
     const platform = await this.device.getInfo().then(
       (info) => info.platform,
       () => 'web',

@@ -7,7 +7,10 @@ describe('RecordPage', () => {
   beforeEach(() => (kit = setupKit()));
 
   it.each([
-    [[{ concepto: { nombre: 'Gasto común' }, monto: '$ 10.000' }], [{ concepto: { nombre: 'Gasto común' }, monto: '$ 10.000' }]],
+    [
+      [{ concepto: { nombre: 'Gasto común' }, monto: '$ 10.000' }],
+      [{ concepto: { nombre: 'Gasto común' }, monto: '$ 10.000' }],
+    ],
     [undefined, []],
     [null, []],
   ])('debt lines %j show as %j', (details, rows) => {

@@ -16,8 +16,18 @@ describe('TosPage', () => {
     kit.api.answer('PUT /api/v1/terminos_servicio/aceptar', {});
     const page = await openedPage();
     await page.aceptarTos();
-    expect(kit.api.calls).toEqual([{ operation: 'put', verb: 'PUT', path: '/api/v1/terminos_servicio/aceptar', body: {}, file: undefined }]);
-    expect(kit.toastsShown()).toEqual([{ message: 'Términos y servicios aceptados, ¡Muchas gracias!', cssClass: 'velm-toast-exito' }]);
+    expect(kit.api.calls).toEqual([
+      {
+        operation: 'put',
+        verb: 'PUT',
+        path: '/api/v1/terminos_servicio/aceptar',
+        body: {},
+        file: undefined,
+      },
+    ]);
+    expect(kit.toastsShown()).toEqual([
+      { message: 'Términos y servicios aceptados, ¡Muchas gracias!', cssClass: 'velm-toast-exito' },
+    ]);
     expect(kit.modals.last!.dismissed).toBe(true);
   });
 
