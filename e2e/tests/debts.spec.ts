@@ -15,7 +15,7 @@ const total = (page: Page) => segment(page).locator('.total');
 
 /** Pull-to-refresh, as the refresher reports it. */
 async function pullToRefresh(page: Page): Promise<void> {
-  await page.locator('ion-refresher').evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh')));
+  await page.locator('app-debts ion-refresher').evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh')));
 }
 
 test.describe('debt segment', () => {

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { Backend, LoggedRequest, recordStorageWrites, signIn, storageWrites, stored } from '../support/backend';
+import { entryEnded } from '../support/dashboard';
 import { expect, test } from '../support/fixtures';
 
 const LIST = '/api/v1/egresos';
@@ -34,10 +35,14 @@ function card(page: Page, text: string): Locator {
 }
 
 /** Start-up always opens the tab shell; from there the router is sent to the list as a history step would. */
-async function openList(page: Page): Promise<void> {
+async function openList(page: Page, backend: Backend, beforeList?: () => Promise<unknown>): Promise<void> {
   await page.goto('/');
   await expect(page.locator('ion-tab-button')).toHaveCount(5);
+  // The dashboard's entry writes the store too: let it end, then keep only the list's own writes.
+  await entryEnded(backend);
+  await beforeList?.();
   await page.evaluate(() => {
+    (window as any).__storageWrites?.splice(0);
     history.pushState({}, '', '/app-tab/outflows');
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   });
@@ -75,7 +80,7 @@ test.describe('outflow approvals', () => {
   test('the list keeps the outflows pending for the stored user and reloads the session on entry', async ({ page, backend }) => {
     const { user } = await signIn(page, backend);
     await recordStorageWrites(page);
-    await openList(page);
+    await openList(page, backend);
 
     const pending = page.locator('app-outflows ion-card.outflow');
     await expect(pending).toHaveCount(2);
@@ -106,7 +111,7 @@ test.describe('outflow approvals', () => {
 
   test('the history filter narrows "Todos" to the user\'s decisions; the menu leads to "Firmar"', async ({ page, backend }) => {
     await signIn(page, backend);
-    await openList(page);
+    await openList(page, backend);
     await page.locator('app-outflows ion-segment-button', { hasText: 'Todos' }).click();
     await expect(page.locator('app-outflows ion-card.outflow')).toHaveCount(4);
 
@@ -134,23 +139,26 @@ test.describe('outflow approvals', () => {
 
   test('an empty answer and a failed reload: the empty text, the back end text, and the store as it was', async ({ page, backend }) => {
     const { user } = await signIn(page, backend);
-    await backend.script(
-      { method: 'GET', path: LIST, body: [] },
-      { method: 'GET', path: '/api/v1/sessions/reload', status: 500, body: { status: 'Sesión no disponible' } },
-    );
-    await openList(page);
+    const rightsBefore = { marca: true };
+    await openList(page, backend, async () => {
+      await backend.script(
+        { method: 'GET', path: LIST, body: [] },
+        { method: 'GET', path: '/api/v1/sessions/reload', status: 500, body: { status: 'Sesión no disponible' } },
+      );
+      await page.evaluate((rights) => localStorage.setItem('PERMISSION', JSON.stringify(rights)), rightsBefore);
+    });
 
     await expect(page.locator('app-outflows ion-card')).toHaveText(['Este usuario no tiene egresos para visar']);
     await toast(page, 'Sesión no disponible');
     expect(await stored(page, 'usuario')).toEqual(user);
-    expect(await stored(page, 'PERMISSION')).toBeNull();
+    expect(await stored(page, 'PERMISSION')).toEqual(rightsBefore);
     await page.locator('app-outflows ion-segment-button', { hasText: 'Todos' }).click();
     await expect(page.locator('app-outflows ion-card')).toHaveCount(0);
   });
 
   test('a first signature, then the approval from the list with the preview sheet', async ({ page, backend }) => {
     await signIn(page, backend);
-    await openList(page);
+    await openList(page, backend);
     await card(page, '#1201').getByRole('button', { name: 'Visar' }).click();
 
     await expect(page).toHaveURL(/\/outflows\/sigin$/);
@@ -197,7 +205,7 @@ test.describe('outflow approvals', () => {
     const { session, user } = await signIn(page, backend);
     await storeSignature(page, session, user.email);
     await backend.script({ method: 'PUT', path: '/api/v1/egresos/302/visar', status: 422, body: { status: 'El egreso ya está cerrado' } });
-    await openList(page);
+    await openList(page, backend);
     await card(page, '#1202').getByRole('button', { name: 'Visar' }).click();
     await page.locator('ion-modal app-preview').getByRole('button', { name: 'Confirmar' }).click();
 
@@ -210,7 +218,7 @@ test.describe('outflow approvals', () => {
   test('"Modificar" opens the signature page and sends no approval', async ({ page, backend }) => {
     const { session, user } = await signIn(page, backend);
     await storeSignature(page, session, user.email);
-    await openList(page);
+    await openList(page, backend);
     await card(page, '#1201').getByRole('button', { name: 'Visar' }).click();
     await page.locator('ion-modal app-preview').getByRole('button', { name: 'Modificar' }).click();
 
@@ -222,7 +230,7 @@ test.describe('outflow approvals', () => {
 
   test('a rejection from the list sends "rechazada" after the confirmation', async ({ page, backend }) => {
     await signIn(page, backend);
-    await openList(page);
+    await openList(page, backend);
     await card(page, '#1202').getByRole('button', { name: 'Rechazar' }).click();
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('¿Desea rechazar el egreso?');
@@ -238,7 +246,7 @@ test.describe('outflow approvals', () => {
 
   test('the detail shows the outflow and its approvals; after a first signature the next approval opens the preview', async ({ page, backend }) => {
     await signIn(page, backend);
-    await openList(page);
+    await openList(page, backend);
     await card(page, '#1201').locator('ion-col').first().click();
 
     await expect(page).toHaveURL(/\/outflows\/out$/);
@@ -278,7 +286,7 @@ test.describe('outflow approvals', () => {
 
   test('a rejection from the detail goes back to the list', async ({ page, backend }) => {
     await signIn(page, backend);
-    await openList(page);
+    await openList(page, backend);
     await card(page, '#1202').locator('ion-col').first().click();
     await expect(page).toHaveURL(/\/outflows\/out$/);
     await page.locator('app-out ion-footer [aria-label="Rechazar"]').click();

@@ -7,9 +7,10 @@ test.describe('cold start', () => {
     await page.evaluate(() => localStorage.setItem('PERMISSION', JSON.stringify({ reserva_create: false })));
     await page.goto('/');
 
-    await expect(page).toHaveURL(/\/app-tab$/);
+    await expect(page).toHaveURL(/\/app-tab\/home$/);
     const tabs = page.locator('ion-tab-button');
     await expect(tabs).toHaveText(['Inicio', 'Alarma', 'Servicios', 'Pagar', 'Menú']);
+    await expect(page.locator('ion-tab-button.tab-selected')).toHaveText('Inicio');
     await expect.poll(() => stored(page, 'idioma')).toBe('Chile');
 
     await expect.poll(() => stored(page, 'PERMISSION')).toEqual(user.permisos);

@@ -8,6 +8,8 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { HomePageModule } from './pages/home/home.module';
+import { RecordPageModule } from './pages/record/record.module';
 import { RollbarErrorHandler, rollbarFactory, RollbarService } from './service/rollbar';
 import { createTranslateLoader } from './service/vocabulary';
 
@@ -15,7 +17,7 @@ registerLocaleData(localeEsCl, 'es-CL');
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot({ mode: 'ios', swipeBackEnabled: false }), AppRoutingModule],
+  imports: [BrowserModule, IonicModule.forRoot({ mode: 'ios', swipeBackEnabled: false }), AppRoutingModule, HomePageModule, RecordPageModule],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),

@@ -1,0 +1,72 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+import { CommunityUnitMap, SelectedUnit } from '../../service/records/user';
+import { KEYS } from '../../service/storage/keys';
+import { StorageService } from '../../service/storage/storage.service';
+import { UtilsService } from '../../service/utils.service';
+
+type UnitEntry = { departamento: SelectedUnit };
+
+interface CommunityUnits {
+  /** The community's sub-domain. */
+  name: string;
+  deptos: UnitEntry[];
+}
+
+/** Ids are compared loosely: a number equals its text. */
+const sameId = (a: unknown, b: unknown) =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+/** The unit switch: every unit of every community of the user; a tap selects one and closes the sheet. */
+@Component({
+  selector: 'app-community',
+  templateUrl: 'community.page.html',
+  styleUrl: 'community.page.scss',
+  standalone: false,
+})
+export class CommunityPage implements OnInit {
+  private readonly storage = inject(StorageService);
+  private readonly utils = inject(UtilsService);
+  private readonly modals = inject(ModalController);
+
+  communities: CommunityUnits[] = [];
+  /** The selected unit's id and community: equal unit numbers in two communities are different units. */
+  selectedDepto: number | string | null = null;
+  selectedCommunity: string | null = null;
+
+  async ngOnInit(): Promise<void> {
+    this.selectedDepto = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID);
+    this.selectedCommunity = await this.storage.getData<string>(KEYS.SUBDOMAIN);
+    const map = await this.storage.getData<CommunityUnitMap>(KEYS.TENATS);
+    if (map === null || typeof map !== 'object' || Array.isArray(map)) return;
+    this.communities = Object.entries(map).map(([name, deptos]) => ({
+      name,
+      deptos: Array.isArray(deptos) ? deptos.filter((entry) => entry?.departamento) : [],
+    }));
+  }
+
+  isSelected(community: string, entry: UnitEntry): boolean {
+    return (
+      this.selectedCommunity === community && sameId(this.selectedDepto, entry.departamento.id)
+    );
+  }
+
+  async save(community: string, entry: UnitEntry): Promise<void> {
+    const { id, numero } = entry.departamento;
+    this.selectedDepto = id;
+    this.selectedCommunity = community;
+    await this.storage.setData(KEYS.SUBDOMAIN, community);
+    await this.storage.setData(KEYS.APARTMENT_SELECTED_NUM, numero);
+    await this.storage.setData(KEYS.APARTMENT_SELECTED_ID, id);
+    this.utils.showSuccessMsj('Departamento ' + numero + ' seleccionado');
+    await this.salir();
+  }
+
+  async salir(): Promise<void> {
+    try {
+      await this.modals.dismiss({ exit: true });
+    } catch {
+      // Opened through its route there is no sheet to close.
+    }
+  }
+}

@@ -1,0 +1,453 @@
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import {
+  AlertController,
+  ModalController,
+  NavController,
+  RefresherCustomEvent,
+} from '@ionic/angular/lazy';
+import { TranslateService } from '@ngx-translate/core';
+import { environment } from '../../../environments/environment';
+import { DEVICE } from '../../platform/device';
+import { AnalyticsService } from '../../service/analytics.service';
+import { ApiService } from '../../service/api/api.service';
+import { apiErrorText, isHttpFailure } from '../../service/api/http-failure';
+import { withQuery } from '../../service/api/query';
+import { LinksService } from '../../service/links.service';
+import { LoadingService } from '../../service/loading.service';
+import { PUSH_ROUTES, PushNotificationService } from '../../service/push-notification.service';
+import {
+  BannerRecord,
+  ClosingNotice,
+  LatestTerms,
+  NewsItem,
+  StatementTotal,
+  UnitDebtSummary,
+} from '../../service/records/home';
+import {
+  BuildingRecord,
+  CommunityUnitMap,
+  SessionAnswer,
+  UserRecord,
+  UserType,
+} from '../../service/records/user';
+import {
+  hasSeveralUnits,
+  isUnitAccount,
+  minimumAppVersion,
+  propertyTypeLabel,
+} from '../../service/records/user-rules';
+import { SessionService } from '../../service/session.service';
+import { KEYS } from '../../service/storage/keys';
+import { StorageService } from '../../service/storage/storage.service';
+import { UtilsService } from '../../service/utils.service';
+import { buildingVocabulary } from '../../service/vocabulary';
+import { BarChartData } from '../../shared/bar-chart.component';
+import { RecordPage } from '../record/record.page';
+
+/** Plain text (not JSON) outside the key table: when the closing notice was last postponed. */
+export const LAST_ALERT_DATE = 'lastAlertDate';
+
+/** Partner banners: the analytics event and the page each opens. */
+const PARTNER_BANNERS: Readonly<Record<string, { event: string; url: string }>> = {
+  APP_CLUB_BENEFICIOS: { event: 'Home_mostrarClubBeneficio', url: '/app-tab/benefits' },
+  APP_KELVANO: { event: 'Home_mostrarFormularioKelvano', url: '/app-tab/supplier' },
+  APP_SEGURO_CONSORCIO: { event: 'Home_mostrarFormularioConsorcio', url: '/seguro' },
+  APP_SEGURO: { event: 'Home_mostrarFormularioSeguroAutomotriz', url: '/seguro' },
+  APP_SEGURO_AUTOMOTRIZ: { event: 'Home_mostrarFormularioSeguroAutomotriz', url: '/seguro' },
+  APP_SEGURO_RESPONSABILIDAD: { event: 'Home_homeExperts_click', url: '/seguro' },
+};
+
+/** The quick-access tiles: each switches the tab shell to its child. */
+const TILES = [
+  { label: 'Visitas', tab: 'visits', icon: 'person-add' },
+  { label: 'Encomienda', tab: 'package', icon: 'cube' },
+  { label: 'Reservas', tab: 'reservation', icon: 'calendar' },
+  { label: 'Noticias', tab: 'news', icon: 'newspaper' },
+  { label: 'Documentos', tab: 'folders', icon: 'folder' },
+  { label: 'Alarma', tab: 'list', icon: 'notifications' },
+  { label: 'Reportes', tab: 'reports', icon: 'document-text' },
+  { label: 'Ver más', tab: 'apps', icon: 'apps' },
+] as const;
+
+const BANNER_INTERVAL_MS = 5000;
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The signed-in user's first screen; each entry also keeps the stored session in step with the back end. */
+@Component({
+  selector: 'app-home',
+  templateUrl: 'home.page.html',
+  styleUrl: 'home.page.scss',
+  standalone: false,
+})
+export class HomePage implements OnInit, OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly storage = inject(StorageService);
+  private readonly utils = inject(UtilsService);
+  private readonly loading = inject(LoadingService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly push = inject(PushNotificationService);
+  private readonly session = inject(SessionService);
+  private readonly links = inject(LinksService);
+  private readonly device = inject(DEVICE);
+  private readonly navCtrl = inject(NavController);
+  private readonly alerts = inject(AlertController);
+  private readonly modals = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+
+  resumen: UnitDebtSummary | null = {};
+  user: Partial<UserRecord> = {};
+  edificio: Partial<BuildingRecord> = {};
+  banners: BannerRecord[] = [];
+  news?: NewsItem;
+  comiteRole?: UserType;
+  haveMutilpleDeptos = false;
+  size = 8;
+  readonly tiles = TILES;
+  chartData: BarChartData | null = null;
+  slide = 0;
+  private slideTimer?: ReturnType<typeof setInterval>;
+
+  ngOnInit(): void {
+    this.slideTimer = setInterval(() => this.nextSlide(), BANNER_INTERVAL_MS);
+  }
+
+  ngOnDestroy(): void {
+    clearInterval(this.slideTimer);
+  }
+
+  ionViewWillEnter(): void {
+    void this.enter();
+  }
+
+  /** The entry sequence; the second summary load (with its reload and gates) is what the back end expects. */
+  async enter(): Promise<void> {
+    this.analytics.setScreenName('Home');
+    await this.getData();
+    await this.setRole();
+    const user = await this.storage.getData<UserRecord>(KEYS.USER);
+    // After an expired session nothing is stored: the entry ends here.
+    if (!user) return;
+    this.user = user;
+    void this.push.init();
+    await this.validMultipleDeptos();
+    this.setColumnIcon();
+    if (buildingVocabulary(user) === 'Peru') this.translate.use('Peru');
+    await this.resumenDepartment();
+    void this.theEnd();
+  }
+
+  async getData(): Promise<void> {
+    try {
+      await this.loading.during(async () => {
+        await this.resumenDepartment();
+        await this.getBuildingData();
+        await this.getBanners();
+        await this.getNews();
+      });
+    } catch {
+      // The overlay could not be shown: the load ends without the terms check.
+      return;
+    }
+    await this.openTos();
+  }
+
+  async resumenDepartment(): Promise<void> {
+    this.resumen = {};
+    try {
+      const unitId = await this.storage.getData<number>(KEYS.APARTMENT_SELECTED_ID);
+      const summary = await this.api.get<UnitDebtSummary | null>(
+        withQuery('/api/v1/departamentos/resumen', { departamento_id: unitId ?? '' }),
+      );
+      this.resumen = summary;
+      if (summary === null) return;
+      this.user = (await this.storage.getData<UserRecord>(KEYS.USER)) ?? {};
+      await this.refreshSession();
+      this.getChartConfig(summary.ultimas_colillas);
+    } catch (failure) {
+      if (isHttpFailure(failure) && failure.status === 401) {
+        this.analytics.logEvent('sesion_caducada_deslogear_usuario');
+        await this.logOut();
+      }
+    }
+  }
+
+  async refreshSession(): Promise<void> {
+    let answer: SessionAnswer | null;
+    try {
+      answer = await this.api.get<SessionAnswer | null>('/api/v1/sessions/reload');
+    } catch (failure) {
+      this.utils.showErrorMsj(apiErrorText(failure));
+      void this.navCtrl.navigateBack('/login');
+      return;
+    }
+    // An answer without a user or a session is not stored.
+    if (!answer?.user || !answer.session) return;
+    const { user, session } = answer;
+    await this.storage.setData(KEYS.PERMISSION, user.permisos);
+    this.user = user;
+    await this.storage.setData(KEYS.USER, user);
+    await this.storage.setData(KEYS.NOTIFY, user.notificaciones);
+    await this.storage.setData(KEYS.SESSIONS, session);
+    await this.storage.setData(KEYS.TENATS, user.tenants_departamentos);
+    await this.storage.setData(KEYS.TYPE_PROPERTY, propertyTypeLabel(user));
+    void this.validarSession(answer);
+  }
+
+  /** Account type, units and version, in this order; the first that fails ends the check. */
+  async validarSession({ user, session }: SessionAnswer): Promise<void> {
+    if (!isUnitAccount(user)) {
+      const type = user.tipo_users?.[0]?.nombre ?? '';
+      this.utils.showErrorMsj(
+        'Esta aplicación es solo para ' +
+          this.word('PROPIETARIO') +
+          ", esta cuenta esta configurada como '" +
+          type +
+          "'.",
+      );
+      void this.navCtrl.navigateBack('/login');
+      return;
+    }
+    if (!user.departamentos?.length) {
+      this.utils.showErrorMsj(
+        'Esta cuenta no tiene ninguna propiedad asignada. Por favor al ' +
+          this.word('ADMINISTRADOR') +
+          ' de su ' +
+          this.word('COMUNIDAD') +
+          ' para que asigne correctamente las propiedades a su cuenta.',
+      );
+      void this.navCtrl.navigateBack('/login');
+      return;
+    }
+    if (environment.appVersion < minimumAppVersion(session)) {
+      const alert = await this.alerts.create({
+        header: 'Nueva versión',
+        message:
+          'Hay una nueva versión de Velmora disponible, para continuar por favor actualice a la nueva versión.',
+        backdropDismiss: false,
+        buttons: [
+          {
+            text: 'Actualizar',
+            handler: () =>
+              void this.openForPlatform(environment.URL_STORE_ANDROID, environment.URL_STORE_IOS),
+          },
+        ],
+      });
+      await alert.present();
+    }
+  }
+
+  async getBuildingData(): Promise<void> {
+    try {
+      const user = await this.storage.getData<UserRecord>(KEYS.USER);
+      if (!user?.edificio) return;
+      const building = await this.api.get<BuildingRecord>(
+        '/api/v1/edificios/' + encodeURIComponent(user.edificio.id),
+      );
+      this.edificio = building ?? {};
+      await this.storage.setData(KEYS.EDIFICIO, building);
+    } catch {
+      // The previous building stays.
+    }
+  }
+
+  async getBanners(): Promise<void> {
+    try {
+      const banners = await this.api.get<BannerRecord[] | null>('/api/v1/banners');
+      this.banners = Array.isArray(banners) ? banners : [];
+      this.slide = 0;
+    } catch {
+      // The previous banners stay.
+    }
+  }
+
+  async getNews(): Promise<void> {
+    try {
+      const news = await this.api.get<NewsItem[] | null>('/api/v1/news');
+      this.news = Array.isArray(news) ? news[0] : undefined;
+    } catch {
+      // The previous news item stays.
+    }
+  }
+
+  /** Opens the terms modal when the latest terms are not accepted; does not wait for it to close. */
+  async openTos(): Promise<void> {
+    try {
+      const latest = await this.api.get<LatestTerms | null>('/api/v1/terminos_servicio/ultimo');
+      const tos = latest?.termino_servicio?.tos;
+      if (tos === null || tos === undefined || latest?.tos_aceptado === true) return;
+      const { TosPage } = await import('../tos/tos.module');
+      const modal = await this.modals.create({
+        component: TosPage,
+        componentProps: { termino_servicio: tos },
+      });
+      await modal.present();
+    } catch {
+      // Silent, like every background load of the dashboard.
+    }
+  }
+
+  async setRole(): Promise<void> {
+    const user = await this.storage.getData<UserRecord>(KEYS.USER);
+    this.comiteRole = user?.tipo_users?.find((type) => type.nombre?.includes('Comité'));
+  }
+
+  async validMultipleDeptos(): Promise<void> {
+    this.haveMutilpleDeptos = hasSeveralUnits(
+      await this.storage.getData<CommunityUnitMap>(KEYS.TENATS),
+    );
+  }
+
+  /** Twelve columns: two for the settings button and for each other shown button, the rest for the greeting. */
+  setColumnIcon(): void {
+    this.size = 10 - (this.haveMutilpleDeptos ? 2 : 0) - (this.comiteRole ? 2 : 0);
+  }
+
+  async theEnd(): Promise<void> {
+    let notice: ClosingNotice | null;
+    try {
+      notice = await this.api.get<ClosingNotice | null>('/api/v1/status_app');
+    } catch {
+      return;
+    }
+    if (notice?.mostrar_modal_pronto_cierre === true && this.shouldShowAlert())
+      await this.showAlert(notice);
+  }
+
+  async showAlert(notice: ClosingNotice): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Descarga la nueva versión.',
+      message:
+        'A partir del ' +
+        this.formatDate(notice.fecha) +
+        ' esta app dejará de recibir actualizaciones. ¡Descarga la nueva app ahora!',
+      backdropDismiss: notice.restringir_uso_app === true,
+      buttons: [
+        {
+          text: 'Más tarde',
+          handler: () => localStorage.setItem(LAST_ALERT_DATE, new Date().toISOString()),
+        },
+        {
+          text: 'Descargar',
+          handler: () =>
+            void this.openForPlatform(
+              notice.url_app_residentes_android,
+              notice.url_app_residentes_ios,
+            ),
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Due unless it was postponed earlier on this local calendar day. */
+  shouldShowAlert(): boolean {
+    const last = localStorage.getItem(LAST_ALERT_DATE);
+    return last === null || new Date(last).toDateString() !== new Date().toDateString();
+  }
+
+  /** "dd-mm-yyyy"; a date without a time keeps its calendar day in every time zone. */
+  formatDate(fecha: string | undefined): string {
+    const text = fecha ?? '';
+    const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+    if (day) return `${day[3]}-${day[2]}-${day[1]}`;
+    const moment = new Date(text);
+    if (Number.isNaN(moment.getTime())) return text;
+    return `${pad(moment.getDate())}-${pad(moment.getMonth() + 1)}-${moment.getFullYear()}`;
+  }
+
+  async logOut(): Promise<void> {
+    await this.session.expire();
+  }
+
+  async doRefresh(event: RefresherCustomEvent): Promise<void> {
+    void this.push.init();
+    await this.getData();
+    void this.setRole();
+    await event.target.complete();
+  }
+
+  async changeDepartment(): Promise<void> {
+    const { CommunityPage } = await import('../community/community.module');
+    const modal = await this.modals.create({
+      component: CommunityPage,
+      breakpoints: [0, 0.3, 0.8, 1],
+      initialBreakpoint: 0.8,
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    if ((data as { exit?: boolean } | undefined)?.exit !== true) return;
+    await this.getData();
+    await this.setRole();
+    this.setColumnIcon();
+  }
+
+  async more(): Promise<void> {
+    const modal = await this.modals.create({
+      component: RecordPage,
+      componentProps: { details: this.resumen?.deudas },
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+  }
+
+  bannerClick(banner: BannerRecord): void {
+    const link = banner.link;
+    if (typeof link !== 'string' || link === '') return;
+    if (Object.hasOwn(PARTNER_BANNERS, link)) {
+      const { event, url } = PARTNER_BANNERS[link];
+      this.analytics.logEvent(event);
+      void this.navCtrl.navigateForward(url);
+    } else if (Object.hasOwn(PUSH_ROUTES, link)) {
+      void this.navCtrl.navigateForward(PUSH_ROUTES[link]);
+    } else {
+      this.analytics.logEvent('Home_mostrarBannerUrl');
+      // Only http(s) addresses leave the app.
+      void this.links.openExternal(link);
+    }
+  }
+
+  goTo(path: string): void {
+    void this.navCtrl.navigateForward(path);
+  }
+
+  /** Switches the tab shell to its child `tab`, as the tab bar does. */
+  openTab(tab: string): void {
+    void this.navCtrl.navigateRoot('/app-tab/' + tab, {
+      animated: true,
+      animationDirection: 'back',
+    });
+  }
+
+  getChartConfig(statements: StatementTotal[] | undefined): void {
+    this.chartData = Array.isArray(statements) ? this.getChartData(statements) : null;
+  }
+
+  getChartData(statements: StatementTotal[]): BarChartData {
+    return {
+      labels: statements.map((statement) => statement?.mes),
+      values: statements.map((statement) => statement?.total_int),
+      series: 'gasto mensual',
+    };
+  }
+
+  nextSlide(): void {
+    this.slide = this.banners.length > 1 ? (this.slide + 1) % this.banners.length : 0;
+  }
+
+  private async openForPlatform(
+    android: string | undefined,
+    ios: string | undefined,
+  ): Promise<void> {
+    const platform = await this.device.getInfo().then(
+      (info) => info.platform,
+      () => 'web',
+    );
+    await this.links.openExternal(platform === 'android' ? android : ios);
+  }
+
+  /** A vocabulary word as it comes (the key itself when no vocabulary has it). */
+  private word(key: string): string {
+    return this.translate.instant(key);
+  }
+}

@@ -1,0 +1,32 @@
+import { setupKit, TestKit } from '../../../testing/test-kit';
+import { RecordPage } from './record.page';
+
+describe('RecordPage', () => {
+  let kit: TestKit;
+
+  beforeEach(() => (kit = setupKit()));
+
+  it.each([
+    [
+      [{ concepto: { nombre: 'Gasto común' }, monto: '$ 10.000' }],
+      [{ concepto: { nombre: 'Gasto común' }, monto: '$ 10.000' }],
+    ],
+    [undefined, []],
+    [null, []],
+  ])('debt lines %j show as %j', (details, rows) => {
+    const page = kit.create(RecordPage);
+    page.details = details;
+    page.ngOnInit();
+    expect(page.lstRecords).toEqual(rows);
+  });
+
+  it('closes the topmost modal, ignoring a failure', async () => {
+    const page = kit.create(RecordPage);
+    const modal = await kit.modals.create({});
+    await modal.present();
+    await page.closeModal();
+    expect(modal.dismissed).toBe(true);
+    kit.modals.dismiss = () => Promise.reject(new Error('none'));
+    await expect(page.closeModal()).resolves.toBeUndefined();
+  });
+});
