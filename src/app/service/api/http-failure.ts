@@ -39,3 +39,13 @@ export function apiErrorText(failure: unknown): string | undefined {
   if (typeof body === 'object' && body !== null && 'status' in body && typeof body.status === 'string') return body.status;
   return undefined;
 }
+
+/** The toast of a failure that carries neither text nor an `ApiErrorBody` (no answer, bytes). */
+export const NO_ANSWER_TEXT = 'No se pudo obtener la información, intente nuevamente.';
+
+/** What a failed load shows: the answer's text as it came, else the `status` text of its `ApiErrorBody`. */
+export function failureText(failure: unknown): string {
+  const body = isHttpFailure(failure) ? failure.error : undefined;
+  if (typeof body === 'string' && body.trim() !== '') return body;
+  return apiErrorText(failure) ?? NO_ANSWER_TEXT;
+}
