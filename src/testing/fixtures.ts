@@ -1,3 +1,4 @@
+import { DatosPagar } from '../app/service/records/payment';
 import { SessionAnswer, UserRecord } from '../app/service/records/user';
 
 /** A signed-in resident of a Chilean building with two units. */
@@ -30,4 +31,21 @@ export function aUser(overrides: Partial<UserRecord> = {}): UserRecord {
 
 export function aSession(user: UserRecord = aUser(), token = 'tok-ana'): SessionAnswer {
   return { user, session: { token, app_propietario_minimo_compatible: 3091000 } };
+}
+
+/** The payment data of a unit that owes, with two methods out of order and no saved card. */
+export function aDatosPagar(overrides: Partial<DatosPagar> = {}): DatosPagar {
+  return {
+    departamento: { tipo_propiedad: 'Departamento', numero: '101' },
+    propietario: { nombre: 'Ana Rojas' },
+    deuda_total: '$120.000',
+    deuda_total_int: 120000,
+    otra_forma_pago: '<p>Transferir a la cuenta 123</p>',
+    medios_pagos: [
+      { id: 3, nombre: 'Khipu', orden: 2, comision: '$500', monto_comision: '$120.500' },
+      { id: 1, nombre: 'Webpay', orden: 1, comision: '$1.000', monto_comision: '$121.000', comentario: 'Débito o crédito' },
+    ],
+    oneclick: { comision: '$800', monto_comision: '$120.800', cuenta_configurada: false, habilitado: true },
+    ...overrides,
+  };
 }

@@ -7,7 +7,9 @@ const routes: Routes = [
   {
     path: '',
     component: AppTabPage,
-    children: [],
+    children: [
+      { path: 'debts', loadChildren: () => import('../pages/debts/debts.module').then((m) => m.DebtsPageModule) },
+    ],
   },
 ];
 
