@@ -8,7 +8,13 @@ import { DeudaSegmentComponent } from './deuda/deuda-segment.component';
 
 addIcons({ card });
 
-const routes: Routes = [{ path: '', component: DebtsPage }];
+const routes: Routes = [
+  { path: '', component: DebtsPage },
+  { path: 'stubs', loadChildren: () => import('./stubs/stubs.module').then((m) => m.StubsPageModule) },
+  { path: 'historic', loadChildren: () => import('./historic/historic.module').then((m) => m.HistoricPageModule) },
+  { path: 'renegotiate', loadChildren: () => import('./renegotiate/renegotiate.module').then((m) => m.RenegotiatePageModule) },
+  { path: 'request', loadChildren: () => import('./request/request.module').then((m) => m.RequestPageModule) },
+];
 
 @NgModule({
   imports: [SharedModule, RouterModule.forChild(routes)],
