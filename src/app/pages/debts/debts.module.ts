@@ -14,6 +14,8 @@ const routes: Routes = [
   { path: 'historic', loadChildren: () => import('./historic/historic.module').then((m) => m.HistoricPageModule) },
   { path: 'renegotiate', loadChildren: () => import('./renegotiate/renegotiate.module').then((m) => m.RenegotiatePageModule) },
   { path: 'request', loadChildren: () => import('./request/request.module').then((m) => m.RequestPageModule) },
+  { path: 'form', loadChildren: () => import('./form/form.module').then((m) => m.FormPageModule) },
+  { path: 'request-list', loadChildren: () => import('./request-list/request-list.module').then((m) => m.RequestListPageModule) },
 ];
 
 @NgModule({

@@ -6,7 +6,7 @@ export interface Lectura {
   mes: number | string;
   anio: number | string;
   monto_total: string;
-  gasto_variable: { nombre: string; category: string };
+  gasto_variable?: { nombre: string; category: string } | null;
 }
 
 /** One monthly statement. Amounts are display texts, except `total_final_int`. */
@@ -30,7 +30,7 @@ export interface Colilla {
   multa?: string;
   colilla_comunidad?: string | null;
   colilla_individual?: string | null;
-  lecturas: Lectura[];
+  lecturas?: Lectura[];
 }
 
 export interface ColillasAnswer {
