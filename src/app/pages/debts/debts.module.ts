@@ -1,12 +1,40 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { card } from 'ionicons/icons';
+import {
+  card,
+  cash,
+  cashOutline,
+  documentTextOutline,
+  downloadOutline,
+  mailOpen,
+  mailOpenOutline,
+  mailOutline,
+  search,
+  statsChart,
+  statsChartOutline,
+} from 'ionicons/icons';
 import { SharedModule } from '../../shared/shared.module';
 import { DebtsPage } from './debts.page';
+import { ColillaSegmentComponent } from './colilla/colilla-segment.component';
 import { DeudaSegmentComponent } from './deuda/deuda-segment.component';
+import { MultaSegmentComponent } from './multa/multa-segment.component';
+import { RegistroSegmentComponent } from './registro/registro-segment.component';
+import { RepactacionesSegmentComponent } from './repactaciones/repactaciones-segment.component';
 
-addIcons({ card });
+addIcons({
+  card,
+  cash,
+  cashOutline,
+  documentTextOutline,
+  downloadOutline,
+  mailOpen,
+  mailOpenOutline,
+  mailOutline,
+  search,
+  statsChart,
+  statsChartOutline,
+});
 
 const routes: Routes = [
   { path: '', component: DebtsPage },
@@ -20,6 +48,13 @@ const routes: Routes = [
 
 @NgModule({
   imports: [SharedModule, RouterModule.forChild(routes)],
-  declarations: [DebtsPage, DeudaSegmentComponent],
+  declarations: [
+    DebtsPage,
+    DeudaSegmentComponent,
+    RepactacionesSegmentComponent,
+    ColillaSegmentComponent,
+    MultaSegmentComponent,
+    RegistroSegmentComponent,
+  ],
 })
 export class DebtsPageModule {}
