@@ -1,9 +1,5 @@
-import { registerLocaleData } from '@angular/common';
-import localeEsCl from '@angular/common/locales/es-CL';
 import { dayDate } from './day-date.pipe';
 import { pesos } from './peso.pipe';
-
-registerLocaleData(localeEsCl, 'es-CL');
 
 describe('pesos', () => {
   it.each([
@@ -26,6 +22,8 @@ describe('dayDate', () => {
   it.each([
     ['2024-03-05', '5/3/2024'],
     ['2024-11-20', '20/11/2024'],
+    ['2024-03-05T15:30:00', '5/3/2024'],
+    [new Date(2023, 0, 9), '9/1/2023'],
     [null, ''],
     ['', ''],
     ['no es fecha', ''],

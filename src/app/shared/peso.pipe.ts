@@ -1,4 +1,3 @@
-import { formatNumber } from '@angular/common';
 import { Pipe, PipeTransform } from '@angular/core';
 
 /** An amount in the Chilean peso format: "$", a dot between thousands, no decimals ("" for no number). */
@@ -6,7 +5,8 @@ export function pesos(value: number | string | null | undefined): string {
   const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return '';
   const whole = Math.round(amount);
-  return (whole < 0 ? '-$' : '$') + formatNumber(Math.abs(whole), 'es-CL', '1.0-0');
+  const digits = String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return (whole < 0 ? '-$' : '$') + digits;
 }
 
 @Pipe({ name: 'peso', standalone: false })

@@ -28,16 +28,23 @@ describe('FormPage (renegotiation request)', () => {
     expect(page.shortDebt).toBe(warned);
   });
 
-  it.each([
-    [0, true],
-    [12, true],
-    [null, false],
-    [-1, false],
-    [1.5, false],
-  ])('instalments %j make the form valid: %s', (cuotas, valid) => {
+  it('starts valid with 0 instalments and an empty comment', () => {
     const page = open();
-    page.newRenegotiateForm.controls.cuotas.setValue(cuotas);
-    expect(page.newRenegotiateForm.valid).toBe(valid);
+    expect(page.newRenegotiateForm).toEqual({ cuotas: 0, comentario: '' });
+    expect(page.formValid).toBe(true);
+  });
+
+  it.each([
+    ['12', true],
+    ['0', true],
+    ['', false],
+    ['-1', false],
+    ['1.5', false],
+    ['1e3', true],
+  ])('instalments "%s" make the form valid: %s', (text, valid) => {
+    const page = open();
+    page.setCuotas(text);
+    expect(page.formValid).toBe(valid);
   });
 
   it.each([[null], [{ solicitud_repactacion_create: false }], [{ repactacion_feature: true }]])(
@@ -56,7 +63,8 @@ describe('FormPage (renegotiation request)', () => {
     kit.seed({ PERMISSION: { solicitud_repactacion_create: true }, depto_id_seleccionado: 101 });
     kit.api.answer('POST /api/v1/solicitudes_repactaciones', { solicitud_repactacion: { id: 9 } });
     const page = open({ total: '$1' });
-    page.newRenegotiateForm.setValue({ cuotas: 6, comentario: 'En seis meses' });
+    page.setCuotas('6');
+    page.newRenegotiateForm.comentario = 'En seis meses';
     await page.validate();
     expect(kit.api.calls).toEqual([
       { operation: 'post', verb: 'POST', path: '/api/v1/solicitudes_repactaciones', body: { departamento_id: 101, cuotas: 6, comentario: 'En seis meses' } },

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 import { AnalyticsService } from '../../../service/analytics.service';
@@ -11,6 +10,15 @@ import { PermissionSet } from '../../../service/records/user';
 import { KEYS } from '../../../service/storage/keys';
 import { StorageService } from '../../../service/storage/storage.service';
 import { UtilsService } from '../../../service/utils.service';
+
+/** What the form holds: the instalments asked for and a free comment. */
+export interface RenegotiateForm {
+  cuotas: number | null;
+  comentario: string;
+}
+
+/** A whole number of zero or more, no sign and no decimal part. */
+const WHOLE_NUMBER = /^[0-9]*$/;
 
 /** The request for a renegotiation of the unit's debt ("Repactar"). */
 @Component({
@@ -31,13 +39,20 @@ export class FormPage {
   /** The unit's debt summary handed over by the common-expenses screen, if any. */
   readonly resumen: UnitDebtSummary | null = this.router.currentNavigation()?.extras.state?.['resumen'] ?? null;
 
-  readonly newRenegotiateForm = new FormGroup({
-    cuotas: new FormControl<number | null>(0, [Validators.required, Validators.pattern('^[0-9]*$')]),
-    comentario: new FormControl<string>('', { nonNullable: true }),
-  });
+  readonly newRenegotiateForm: RenegotiateForm = { cuotas: 0, comentario: '' };
+
+  get formValid(): boolean {
+    const { cuotas } = this.newRenegotiateForm;
+    return typeof cuotas === 'number' && Number.isFinite(cuotas) && WHOLE_NUMBER.test(String(cuotas));
+  }
 
   get shortDebt(): boolean {
     return typeof this.resumen?.meses_deuda === 'number' && this.resumen.meses_deuda < 3;
+  }
+
+  /** The number field's text: empty clears it. */
+  setCuotas(text: string | null | undefined): void {
+    this.newRenegotiateForm.cuotas = text === null || text === undefined || text.trim() === '' ? null : Number(text);
   }
 
   async validate(): Promise<void> {
@@ -50,7 +65,7 @@ export class FormPage {
   }
 
   async submitForm(): Promise<void> {
-    const { cuotas, comentario } = this.newRenegotiateForm.getRawValue();
+    const { cuotas, comentario } = this.newRenegotiateForm;
     try {
       await this.loading.during(async () => {
         this.analytics.logEvent('NuevaRenegociacion_crearSolicitud_click');
