@@ -138,6 +138,8 @@ const TYPES = {
 function app(req, res) {
   const url = new URL(req.url, 'http://localhost');
   if (url.pathname === '/__blank') return send(res, 200, '<!doctype html><title>blank</title>');
+  // Stand-in outside pages that the app's windows must read, such as the card acquirer's, on the app's origin.
+  if (url.pathname.startsWith('/__stand-in/')) return api(req, res);
   const file = normalize(join(appDir, decodeURIComponent(url.pathname)));
   const target = file.startsWith(normalize(appDir)) && existsSync(file) && statSync(file).isFile() ? file : join(appDir, 'index.html');
   if (extname(url.pathname) && target.endsWith('index.html') && !url.pathname.endsWith('.html')) return send(res, 404, 'Not Found');

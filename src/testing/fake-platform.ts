@@ -1,5 +1,7 @@
 import { AnalyticsEvent } from '../app/platform/analytics';
+import { CameraPermission } from '../app/platform/camera';
 import { DeviceInfo } from '../app/platform/device';
+import { InAppBrowserOptions, InAppWindow } from '../app/platform/in-app-browser';
 
 /** Records what pages report to analytics (the service itself sends nothing outside production). */
 export class FakeAnalyticsService {
@@ -53,5 +55,76 @@ export class FakeSplashScreen {
 
   async hide(): Promise<void> {
     this.calls.push('hide');
+  }
+}
+
+/** A camera whose permission answers and photos a test sets. */
+export class FakeCamera {
+  permission: CameraPermission = 'granted';
+  /** The permission a request ends with. */
+  afterRequest: CameraPermission = 'granted';
+  requests = 0;
+  /** The next photos, in turn (base64 text); `null` is a cancelled prompt. */
+  photos: (string | null)[] = [];
+
+  async checkPermissions(): Promise<CameraPermission> {
+    return this.permission;
+  }
+
+  async requestPermissions(): Promise<CameraPermission> {
+    this.requests++;
+    this.permission = this.afterRequest;
+    return this.permission;
+  }
+
+  async getPhoto(): Promise<string> {
+    const photo = this.photos.shift();
+    if (!photo) throw new Error('Cancelado');
+    return photo;
+  }
+}
+
+/** One in-app window: what ran in it, and the loads and closing a test makes happen. */
+export class FakeInAppWindow implements InAppWindow {
+  readonly scripts: string[] = [];
+  closed = false;
+  private readonly loadListeners: ((url: string) => void)[] = [];
+  private readonly closeListeners: (() => void)[] = [];
+
+  constructor(
+    readonly url: string,
+    readonly options: InAppBrowserOptions,
+  ) {}
+
+  onLoad(listener: (url: string) => void): void {
+    this.loadListeners.push(listener);
+  }
+
+  onClose(listener: () => void): void {
+    this.closeListeners.push(listener);
+  }
+
+  async executeScript(code: string): Promise<void> {
+    this.scripts.push(code);
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+    this.closeListeners.forEach((listener) => listener());
+  }
+
+  /** A finished page load reporting `url`. */
+  load(url: string): void {
+    this.loadListeners.forEach((listener) => listener(url));
+  }
+}
+
+export class FakeInAppBrowser {
+  readonly windows: FakeInAppWindow[] = [];
+
+  async open(url: string, options: InAppBrowserOptions): Promise<FakeInAppWindow> {
+    const window = new FakeInAppWindow(url, options);
+    this.windows.push(window);
+    return window;
   }
 }

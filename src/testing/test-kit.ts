@@ -11,7 +11,9 @@ import {
   ToastController,
 } from '@ionic/angular/lazy';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { CAMERA } from '../app/platform/camera';
 import { DEVICE } from '../app/platform/device';
+import { IN_APP_BROWSER } from '../app/platform/in-app-browser';
 import { SPLASH_SCREEN } from '../app/platform/splash-screen';
 import { SYSTEM_BROWSER } from '../app/platform/browser';
 import { AnalyticsService } from '../app/service/analytics.service';
@@ -20,7 +22,7 @@ import { ApiService } from '../app/service/api/api.service';
 import { EndpointService } from '../app/service/api/endpoint.service';
 import { FakeBackend, fakeApiService, fakeEndpointService, fakeGatewayService } from './fake-backend';
 import { FakeNavController, FakeOverlayController, FakeToastController } from './fake-ionic';
-import { FakeAnalyticsService, FakeDevice, FakeSplashScreen, FakeSystemBrowser } from './fake-platform';
+import { FakeAnalyticsService, FakeCamera, FakeDevice, FakeInAppBrowser, FakeSplashScreen, FakeSystemBrowser } from './fake-platform';
 
 /**
  * The fakes a page test needs: scripted REST clients, recording Ionic controllers and platform
@@ -41,6 +43,8 @@ export class TestKit {
   readonly browser = new FakeSystemBrowser();
   readonly device = new FakeDevice();
   readonly splash = new FakeSplashScreen();
+  readonly camera = new FakeCamera();
+  readonly inAppBrowser = new FakeInAppBrowser();
 
   providers(): Provider[] {
     return [
@@ -59,6 +63,8 @@ export class TestKit {
       { provide: SYSTEM_BROWSER, useValue: this.browser },
       { provide: DEVICE, useValue: this.device },
       { provide: SPLASH_SCREEN, useValue: this.splash },
+      { provide: CAMERA, useValue: this.camera },
+      { provide: IN_APP_BROWSER, useValue: this.inAppBrowser },
       provideTranslateService(),
     ];
   }

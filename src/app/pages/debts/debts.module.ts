@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
 import { addIcons } from 'ionicons';
 import {
+  arrowBack,
+  attach,
+  camera,
   card,
   cash,
   cashOutline,
@@ -10,13 +12,16 @@ import {
   mailOpen,
   mailOpenOutline,
   mailOutline,
+  removeCircle,
   search,
   statsChart,
   statsChartOutline,
+  trash,
 } from 'ionicons/icons';
 import { SharedModule } from '../../shared/shared.module';
-import { DebtsPage } from './debts.page';
 import { ColillaSegmentComponent } from './colilla/colilla-segment.component';
+import { DebtsPageRoutingModule } from './debts-routing.module';
+import { DebtsPage } from './debts.page';
 import { DeudaSegmentComponent } from './deuda/deuda-segment.component';
 import { MultaSegmentComponent } from './multa/multa-segment.component';
 import { RegistroSegmentComponent } from './registro/registro-segment.component';
@@ -24,6 +29,11 @@ import { RepactacionesSegmentComponent } from './repactaciones/repactaciones-seg
 
 addIcons({
   card,
+  attach,
+  removeCircle,
+  camera,
+  trash,
+  arrowBack,
   cash,
   cashOutline,
   documentTextOutline,
@@ -36,18 +46,8 @@ addIcons({
   statsChartOutline,
 });
 
-const routes: Routes = [
-  { path: '', component: DebtsPage },
-  { path: 'stubs', loadChildren: () => import('./stubs/stubs.module').then((m) => m.StubsPageModule) },
-  { path: 'historic', loadChildren: () => import('./historic/historic.module').then((m) => m.HistoricPageModule) },
-  { path: 'renegotiate', loadChildren: () => import('./renegotiate/renegotiate.module').then((m) => m.RenegotiatePageModule) },
-  { path: 'request', loadChildren: () => import('./request/request.module').then((m) => m.RequestPageModule) },
-  { path: 'form', loadChildren: () => import('./form/form.module').then((m) => m.FormPageModule) },
-  { path: 'request-list', loadChildren: () => import('./request-list/request-list.module').then((m) => m.RequestListPageModule) },
-];
-
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, DebtsPageRoutingModule],
   declarations: [
     DebtsPage,
     DeudaSegmentComponent,

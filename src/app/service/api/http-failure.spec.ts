@@ -1,5 +1,5 @@
 import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { apiErrorText, failureText, NO_ANSWER_TEXT, toHttpFailure } from './http-failure';
+import { apiErrorText, failureDescription, failureText, NO_ANSWER_TEXT, toHttpFailure } from './http-failure';
 
 describe('toHttpFailure', () => {
   it('keeps the status and the parsed body of an error answer', () => {
@@ -44,5 +44,15 @@ describe('failureText', () => {
     [new Error('not a failure'), NO_ANSWER_TEXT],
   ])('%j → %s', (failure, text) => {
     expect(failureText(failure)).toBe(text);
+  });
+});
+
+describe('failureDescription', () => {
+  it.each([
+    [{ status: 500, error: { status: 'Detalle interno' } }, 'Falló POST /api/v1/x: HTTP 500'],
+    [{ status: 0, error: null }, 'Sin respuesta a POST /api/v1/x'],
+    [new Error('otra cosa'), 'Sin respuesta a POST /api/v1/x'],
+  ])('names the request and the status of %j, not the body', (failure, text) => {
+    expect(failureDescription('POST /api/v1/x', failure)).toBe(text);
   });
 });

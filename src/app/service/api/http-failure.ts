@@ -49,3 +49,9 @@ export function failureText(failure: unknown): string {
   if (typeof body === 'string' && body.trim() !== '') return body;
   return apiErrorText(failure) ?? NO_ANSWER_TEXT;
 }
+
+/** The HTTP layer's own description of a failed request: the request and its status, never the answer body. */
+export function failureDescription(request: string, failure: unknown): string {
+  const status = isHttpFailure(failure) ? failure.status : 0;
+  return status === 0 ? `Sin respuesta a ${request}` : `Falló ${request}: HTTP ${status}`;
+}

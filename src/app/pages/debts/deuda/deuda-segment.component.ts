@@ -1,12 +1,32 @@
 import { Component, inject, Input } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+import { TranslateService } from '@ngx-translate/core';
+import { IN_APP_BROWSER, InAppWindow, PAYMENT_WINDOW } from '../../../platform/in-app-browser';
+import { AnalyticsService } from '../../../service/analytics.service';
 import { ApiService } from '../../../service/api/api.service';
 import { apiErrorText, isHttpFailure } from '../../../service/api/http-failure';
-import { DatosPagar, MedioPago, ONECLICK, Oneclick } from '../../../service/records/payment';
+import { LinksService } from '../../../service/links.service';
+import {
+  Cupon,
+  DatosPagar,
+  InscriptionAnswer,
+  MedioPago,
+  ONECLICK,
+  Oneclick,
+  PaymentAnswer,
+  SavedCardPaymentAnswer,
+} from '../../../service/records/payment';
 import { UserRecord } from '../../../service/records/user';
 import { KEYS } from '../../../service/storage/keys';
 import { StorageService } from '../../../service/storage/storage.service';
 import { UtilsService } from '../../../service/utils.service';
 import { DebtsScreen } from '../debts-screen';
+import { VoucherPage } from '../voucher/voucher.page';
+
+/** The local page whose form carries the inscription token to the card acquirer. */
+export const REDIRECT_PAGE = 'assets/redirect.html';
+/** How long the inscription window stays after the acquirer's success page. */
+export const INSCRIPTION_CLOSE_MS = 5000;
 
 /** The current debt of the selected unit and its online payment. */
 @Component({
@@ -19,6 +39,11 @@ export class DeudaSegmentComponent {
   private readonly api = inject(ApiService);
   private readonly storage = inject(StorageService);
   private readonly utils = inject(UtilsService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly translate = inject(TranslateService);
+  private readonly modals = inject(ModalController);
+  private readonly links = inject(LinksService);
+  private readonly browser = inject(IN_APP_BROWSER);
   private readonly screen = inject(DebtsScreen);
 
   /** The country of the stored user's building. */
@@ -28,6 +53,10 @@ export class DeudaSegmentComponent {
   estadoDeuda: DatosPagar = {};
   oneClick: Oneclick | null = null;
   otra_forma_pago = '';
+  cupon = '';
+  cuponValido: Cupon | null = null;
+  /** Set by a saved-card operation until the payment data arrive again, so a debt is not paid twice. */
+  awaitingData = false;
 
   constructor() {
     this.screen.register('deuda', () => this.getDeudas());
@@ -39,6 +68,11 @@ export class DeudaSegmentComponent {
 
   get methods(): MedioPago[] {
     return this.estadoDeuda.medios_pagos ?? [];
+  }
+
+  /** Tarvex is offered to a Chilean community without online methods; a missing list does not count. */
+  get offersTarvex(): boolean {
+    return this.country === 'Chile' && Array.isArray(this.estadoDeuda.medios_pagos) && this.estadoDeuda.medios_pagos.length === 0;
   }
 
   async getDeudas(): Promise<void> {
@@ -53,9 +87,158 @@ export class DeudaSegmentComponent {
       // Methods with the same order keep no fixed order among themselves.
       answer.medios_pagos?.sort((a, b) => (a.orden > b.orden ? 1 : -1));
       this.oneClick = answer.oneclick ?? null;
+      // The reloaded amounts are without discount: the coupon no longer applies.
+      this.cuponValido = null;
+      this.awaitingData = false;
     } catch (failure) {
       this.utils.showErrorMsj(paymentDataError(failure));
     }
+  }
+
+  async aplicarCupon(): Promise<void> {
+    const code = this.cupon.toUpperCase().trim();
+    if (code === '') return;
+    this.cupon = code;
+    try {
+      const unitId = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID);
+      const answer = await this.api.post<DatosPagar | null>('/api/v1/transactions/validar_cupon', {
+        departamento_id: unitId,
+        codigo_cupon: code,
+      });
+      if (!answer) return;
+      this.cuponValido = answer.cupon ?? null;
+      this.estadoDeuda = answer;
+    } catch (failure) {
+      this.utils.showErrorMsj(errorMessage(failure) || 'No se pudo validar el cupón');
+    }
+  }
+
+  async pagarOnline(method: MedioPago): Promise<void> {
+    await this.pagar(method);
+  }
+
+  async pagar(method: MedioPago): Promise<void> {
+    // A coupon goes with one payment only.
+    const coupon = this.cuponValido;
+    this.cuponValido = null;
+    try {
+      const payment = await this.screen.request(async () => {
+        const unitId = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID);
+        const body = { departamento_id: unitId, medio_pago_id: method.id, ...(coupon ? { cupon_id: coupon.id } : {}) };
+        return this.api._post<PaymentAnswer | null>('/api/v1/transactions', body);
+      });
+      if (payment) await this.openPortal(payment);
+    } catch (failure) {
+      this.analytics.logEvent('DeudaActual_handlerPagoFallido', apiErrorText(failure) ?? '');
+      this.screen.failed(apiErrorText(failure));
+    } finally {
+      this.cupon = '';
+    }
+  }
+
+  async enviarSolicitudTarvex(): Promise<void> {
+    this.analytics.logEvent('Enviar_solicitud_activacion_tarvex_click');
+    try {
+      const answer = await this.screen.request(() =>
+        this.api.__post<unknown>('/api/v1/mails/mail_sugerencia', {
+          comentario: 'Queremos solicitar la activación de tarvex para nuestra Comunidad',
+          admin: true,
+        }),
+      );
+      if (!answer) return;
+      this.analytics.logEvent('Enviar_solicitud_activacion_tarvex_exito');
+      this.utils.showSuccessMsj(
+        'Su sugerencia o comentario ha sido enviado a su ' + this.translate.instant('ADMINISTRACION') + ', muchas gracias!',
+      );
+    } catch (failure) {
+      this.analytics.logEvent('Enviar_solicitud_activacion_tarvex_error');
+      this.utils.showErrorMsj(apiErrorText(failure) || 'Error al enviar la sugerencia');
+    }
+  }
+
+  async mostrarAdjuntarComprobanteModal(): Promise<void> {
+    const modal = await this.modals.create({ component: VoucherPage });
+    await modal.present();
+  }
+
+  async inscribirOneclick(): Promise<void> {
+    this.awaitingData = true;
+    let inscription: InAppWindow | null = null;
+    try {
+      inscription = await this.screen.request(async () => {
+        const answer = await this.api._post<InscriptionAnswer | null>('/api/v1/transactions/enrolar_oneclick', {});
+        return answer ? this.openInscription(answer) : null;
+      });
+    } catch (failure) {
+      this.analytics.logEvent('DeudaActual_handlerPagoFallido', apiErrorText(failure) ?? '');
+      this.utils.showErrorMsj(
+        'Este equipo no es compatible con el pago online, contacte al ' + this.translate.instant('ADMINISTRADOR') + '.',
+      );
+    }
+    // The row shows the inscribed card once the window is closed and the data are loaded again.
+    if (inscription) inscription.onClose(() => void this.getDeudas());
+    else this.awaitingData = false;
+  }
+
+  async pagarConOneclick(): Promise<void> {
+    this.awaitingData = true;
+    // The saved-card payment takes the amount shown; the coupon is not sent with it.
+    const monto = this.estadoDeuda.deuda_total_int;
+    this.cuponValido = null;
+    try {
+      const answer = await this.screen.request(async () => {
+        const unitId = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID);
+        return this.api._post<SavedCardPaymentAnswer | null>('/api/v1/transactions/authorize_oneclick', { departamento_id: unitId, monto });
+      });
+      if (answer) {
+        this.analytics.logEvent('DeudaActual_handlerPagoExitoso', answer.id_transaction ?? '');
+        this.utils.showSuccessMsj('Pago exitoso!');
+      }
+    } catch (failure) {
+      this.analytics.logEvent('DeudaActual_handlerPagoFallido', apiErrorText(failure) ?? '');
+      this.screen.failed(apiErrorText(failure));
+    }
+    await this.getDeudas();
+  }
+
+  async deleteInscription(): Promise<void> {
+    this.awaitingData = true;
+    try {
+      const answer = await this.screen.request(() => this.api.get<unknown>('/api/v1/transactions/remove_user_oneclick'));
+      if (answer) this.utils.showSuccessMsj('Datos de oneclick eliminados correctamente');
+    } catch (failure) {
+      this.analytics.logEvent('DeudaActual_handlerPagoFallido', apiErrorText(failure) ?? '');
+      this.screen.failed(apiErrorText(failure));
+    }
+    await this.getDeudas();
+  }
+
+  /** The portal opens only at a web address. */
+  private async openPortal(payment: PaymentAnswer): Promise<void> {
+    try {
+      if (!this.links.isWebAddress(payment.url_web)) throw new Error('Dirección de pago no válida');
+      await this.browser.open(payment.url_web, PAYMENT_WINDOW);
+    } catch {
+      this.utils.showErrorMsj('No se pudo abrir el portal de pago');
+      return;
+    }
+    this.analytics.logEvent('DeudaActual_handlerPagoExitoso', payment.transaction_id ?? '');
+  }
+
+  /** Opens the local redirect page, which posts the token to the acquirer. */
+  private async openInscription(answer: InscriptionAnswer): Promise<InAppWindow> {
+    if (typeof answer.token !== 'string' || !this.links.isWebAddress(answer.url)) {
+      throw new Error('Respuesta de inscripción incompleta');
+    }
+    const inscription = await this.browser.open(REDIRECT_PAGE, PAYMENT_WINDOW);
+    inscription.onLoad((url) => {
+      if (url.endsWith(REDIRECT_PAGE)) {
+        void inscription.executeScript(inscriptionScript(answer.token, answer.url));
+      } else if (answer.url_exito && url.includes(answer.url_exito)) {
+        setTimeout(() => void inscription.close(), INSCRIPTION_CLOSE_MS);
+      }
+    });
+    return inscription;
   }
 
   /** The selected unit, or the user's first unit when none is stored. */
@@ -67,6 +250,30 @@ export class DeudaSegmentComponent {
   }
 }
 
+/**
+ * The script that sends the token to the acquirer from the redirect page's form. Token and
+ * address go in as string literals only.
+ */
+export function inscriptionScript(token: string, url: string): string {
+  return [
+    '(function () {',
+    "  var form = document.getElementById('redirect-form');",
+    "  var field = document.createElement('input');",
+    "  field.type = 'hidden';",
+    "  field.name = 'TBK_TOKEN';",
+    `  field.value = ${literal(token)};`,
+    '  form.replaceChildren(field);',
+    `  form.action = ${literal(url)};`,
+    '  form.submit();',
+    '})();',
+  ].join('\n');
+}
+
+/** A JavaScript string literal of `text`, also safe where "</script>" or line separators would end it. */
+function literal(text: string): string {
+  return JSON.stringify(text).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+}
+
 /** The payment-data failure's message: the back end's text, or its `status` when it sent a record. */
 function paymentDataError(failure: unknown): string {
   const body = isHttpFailure(failure) ? failure.error : undefined;
@@ -74,4 +281,11 @@ function paymentDataError(failure: unknown): string {
     return body.includes('Not found') ? 'Intente nuevamente en unos minutos' : body;
   }
   return apiErrorText(failure) || 'Intente nuevamente en unos minutos';
+}
+
+/** The `message` text of a failure's body. */
+function errorMessage(failure: unknown): string | undefined {
+  const body = isHttpFailure(failure) ? failure.error : undefined;
+  if (typeof body === 'object' && body !== null && 'message' in body && typeof body.message === 'string') return body.message;
+  return undefined;
 }

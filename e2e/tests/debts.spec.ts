@@ -1,0 +1,237 @@
+import { Page } from '@playwright/test';
+import { Backend, signIn } from '../support/backend';
+import { expect, hooks, test } from '../support/fixtures';
+
+/** Opens the tab "Pagar" and waits for the payment data. */
+async function openDebts(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.locator('ion-tab-button', { hasText: 'Pagar' }).click();
+  await expect(page.locator('app-deuda-segment .unit')).toBeVisible();
+}
+
+const segment = (page: Page) => page.locator('app-deuda-segment');
+const methodRows = (page: Page) => segment(page).locator('ion-item.method');
+const total = (page: Page) => segment(page).locator('.total');
+
+/** Pull-to-refresh, as the refresher reports it. */
+async function pullToRefresh(page: Page): Promise<void> {
+  await page.locator('ion-refresher').evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh')));
+}
+
+test.describe('debt segment', () => {
+  test('shows the unit card and the methods by order, and Continuar opens the portal in the in-app browser', async ({ page, backend }) => {
+    await signIn(page, backend);
+    await openDebts(page);
+
+    await expect(page.locator('ion-title')).toHaveText('Contabilidad');
+    await expect(page.locator('ion-segment-button')).toHaveText(['Deuda']);
+    await expect(segment(page).locator('.unit ion-card-title')).toHaveText('Departamento 101');
+    await expect(segment(page).locator('.owner')).toHaveText('Ana Rojas');
+    await expect(total(page)).toHaveText('Deuda total: $120.000');
+    await expect(methodRows(page)).toHaveCount(3);
+    expect(await methodRows(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('data-method')))).toEqual([
+      'Khipu',
+      'Webpay',
+      'TransbankOneclick',
+    ]);
+    await expect(methodRows(page).nth(1)).toContainText('Total a Pagar: $122.400');
+    await expect(methodRows(page).nth(1)).toContainText('Débito o crédito');
+
+    const [request] = await backend.log({ path: '/api/v1/transactions/datos_pagar' });
+    expect(request.host).toBe(Backend.host('aromos'));
+    expect(request.query).toEqual({ departamento_id: '101' });
+
+    const popup = page.waitForEvent('popup');
+    await methodRows(page).nth(1).getByRole('button', { name: 'Continuar' }).click();
+    const portal = await popup;
+    await expect(portal.locator('h1')).toHaveText('Portal de pago');
+    const [payment] = await backend.log({ method: 'POST', path: '/api/v1/transactions' });
+    expect(payment.host).toBe(Backend.host('aromos'));
+    expect(payment.json).toEqual({ departamento_id: 101, medio_pago_id: 11 });
+    const browser = await hooks(page, 'inAppBrowser');
+    expect(browser.opened).toEqual([{ url: portal.url(), options: { location: true, hideUrlBar: true } }]);
+  });
+
+  test("the administration's note shows without its active content", async ({ page, backend }) => {
+    await signIn(page, backend);
+    await openDebts(page);
+    const note = segment(page).locator('.note');
+    await expect(note.locator('ion-card-title')).toHaveText('Comentario de la Administración');
+    await expect(note).toContainText('Transferencia a la cuenta corriente 123-456 del Banco Central.');
+    expect(await note.locator('script, [onclick]').count()).toBe(0);
+    await note.locator('b').click();
+    expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
+  });
+
+  test('a unit without debt shows no coupon and no methods, and the voucher card', async ({ page, backend }) => {
+    await signIn(page, backend);
+    await page.evaluate(() => localStorage.setItem('depto_id_seleccionado', '102'));
+    await openDebts(page);
+    await expect(total(page)).toHaveText('Deuda total: $0');
+    await expect(segment(page).locator('.voucher')).toContainText('Si realizó un pago con otro medio de pago, puede enviar el comprobante.');
+    await expect(segment(page).locator('.coupon')).toHaveCount(0);
+    await expect(methodRows(page)).toHaveCount(0);
+  });
+
+  test('a failed payment-data load says so and still shows the voucher card', async ({ page, backend }) => {
+    await signIn(page, backend);
+    await backend.script({ method: 'GET', path: '/api/v1/transactions/datos_pagar', status: 404, body: 'Record Not found' });
+    await page.goto('/');
+    await page.locator('ion-tab-button', { hasText: 'Pagar' }).click();
+    await expect(page.locator('ion-toast.velm-toast-error')).toContainText('Intente nuevamente en unos minutos');
+    await expect(total(page)).toHaveText('Deuda total:');
+    await expect(segment(page).locator('.voucher')).toBeVisible();
+  });
+});
+
+test.describe('coupon', () => {
+  test('goes upper-cased and trimmed, shows the discount, survives a refusal and rides on the next payment', async ({ page, backend }) => {
+    await signIn(page, backend);
+    await openDebts(page);
+    const field = segment(page).locator('.coupon-field input');
+
+    await field.fill('  verano24 ');
+    await page.getByRole('button', { name: 'Aplicar descuento' }).click();
+    await expect(total(page)).toHaveText('Deuda total: $108.000');
+    await expect(field).toHaveValue('VERANO24');
+    const [validation] = await backend.log({ method: 'POST', path: '/api/v1/transactions/validar_cupon' });
+    expect(validation.parts).toEqual([
+      { name: 'departamento_id', value: '101' },
+      { name: 'codigo_cupon', value: 'VERANO24' },
+    ]);
+
+    await field.fill('malo');
+    await page.getByRole('button', { name: 'Aplicar descuento' }).click();
+    await expect(page.locator('ion-toast.velm-toast-error')).toContainText('El cupón ingresado no es válido');
+    await expect(total(page)).toHaveText('Deuda total: $108.000');
+
+    // The coupon answer's methods keep the answer's order: Webpay comes first.
+    await expect(methodRows(page).first()).toHaveAttribute('data-method', 'Webpay');
+    const popup = page.waitForEvent('popup');
+    await methodRows(page).first().getByRole('button', { name: 'Continuar' }).click();
+    await popup;
+    await expect(field).toHaveValue('');
+    const [payment] = await backend.log({ method: 'POST', path: '/api/v1/transactions' });
+    expect(payment.json).toEqual({ departamento_id: 101, medio_pago_id: 11, cupon_id: 700 });
+  });
+
+  test('a reload of the payment data drops the coupon', async ({ page, backend }) => {
+    await signIn(page, backend);
+    await openDebts(page);
+    await segment(page).locator('.coupon-field input').fill('verano24');
+    await page.getByRole('button', { name: 'Aplicar descuento' }).click();
+    await expect(total(page)).toHaveText('Deuda total: $108.000');
+
+    await pullToRefresh(page);
+    await expect(total(page)).toHaveText('Deuda total: $120.000');
+    await expect.poll(async () => (await backend.log({ path: '/api/v1/transactions/datos_pagar' })).length).toBe(2);
+
+    const popup = page.waitForEvent('popup');
+    await methodRows(page).first().getByRole('button', { name: 'Continuar' }).click();
+    await popup;
+    const [payment] = await backend.log({ method: 'POST', path: '/api/v1/transactions' });
+    expect(payment.json).toEqual({ departamento_id: 101, medio_pago_id: 12 });
+  });
+});
+
+test.describe('Tarvex request', () => {
+  const cases = [
+    { name: 'Chile with an empty list', email: 'ana@velmora.test', community: 'robles', script: false, shows: true },
+    { name: 'Chile with a missing list', email: 'ana@velmora.test', community: 'robles', script: true, shows: false },
+    { name: 'another country with an empty list', email: 'martin@velmora.test', community: 'palermo', script: false, shows: false },
+  ];
+
+  for (const { name, email, community, script, shows } of cases) {
+    test(`${name}: the card ${shows ? 'shows and asks the administration' : 'does not show'}`, async ({ page, backend }) => {
+      await signIn(page, backend, email, community);
+      if (script) {
+        await backend.script({
+          method: 'GET',
+          path: '/api/v1/transactions/datos_pagar',
+          body: { departamento: { tipo_propiedad: 'Casa', numero: '5' }, deuda_total: '$45.000', deuda_total_int: 45000, otra_forma_pago: '' },
+        });
+      }
+      await openDebts(page);
+      await expect(total(page)).toContainText('$');
+      const button = page.getByRole('button', { name: 'Solicitar activación Tarvex' });
+      if (!shows) {
+        await expect(button).toHaveCount(0);
+        return;
+      }
+      await button.click();
+      await expect(page.locator('ion-toast.velm-toast-exito')).toContainText(
+        'Su sugerencia o comentario ha sido enviado a su Administración, muchas gracias!',
+      );
+      const [mail] = await backend.log({ method: 'POST', path: '/api/v1/mails/mail_sugerencia' });
+      expect(mail.host).toBe(Backend.host(community));
+      expect(mail.json).toEqual({ comentario: 'Queremos solicitar la activación de tarvex para nuestra Comunidad', admin: true });
+      await expect(total(page)).toBeVisible();
+    });
+  }
+
+  test('an empty answer brings the content back without a message', async ({ page, backend }) => {
+    await signIn(page, backend, 'ana@velmora.test', 'robles');
+    await backend.script({ method: 'POST', path: '/api/v1/mails/mail_sugerencia', status: 200, body: null });
+    await openDebts(page);
+    await page.getByRole('button', { name: 'Solicitar activación Tarvex' }).click();
+    await expect.poll(async () => (await backend.log({ path: '/api/v1/mails/mail_sugerencia' })).length).toBe(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(total(page)).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+});
+
+test.describe('saved card', () => {
+  const oneclickRow = (page: Page) => methodRows(page).nth(2);
+
+  test('inscription through the redirect page at the acquirer and back, then payment with the card', async ({ page, backend }) => {
+    await signIn(page, backend);
+    await openDebts(page);
+    await expect(oneclickRow(page)).toContainText('Total a Pagar: $121.800');
+
+    const popup = page.waitForEvent('popup');
+    await oneclickRow(page).getByRole('button', { name: 'Configurar' }).click();
+    const window = await popup;
+    await expect(window).toHaveURL(/webpay\/inscripcion-exitosa$/);
+    await expect(window.locator('h1')).toHaveText('Tarjeta inscrita');
+    const [enrol] = await backend.log({ method: 'POST', path: '/api/v1/transactions/enrolar_oneclick' });
+    expect(enrol.json).toEqual({});
+    const [posted] = await backend.log({ method: 'POST', path: '/__stand-in/webpay/inscripcion' });
+    expect(posted.form).toEqual({ TBK_TOKEN: 'tbk-41-1' });
+    expect(posted.headers['content-type']).toContain('application/x-www-form-urlencoded');
+    const opened = (await hooks(page, 'inAppBrowser')).opened;
+    expect(opened).toEqual([{ url: 'assets/redirect.html', options: { location: true, hideUrlBar: true } }]);
+
+    await window.waitForEvent('close', { timeout: 8000 });
+    await expect(oneclickRow(page)).toContainText('Visa ****4242');
+    expect(await backend.log({ path: '/api/v1/transactions/datos_pagar' })).toHaveLength(2);
+
+    await oneclickRow(page).getByRole('button', { name: 'Continuar' }).click();
+    await expect(page.locator('ion-toast.velm-toast-exito')).toContainText('Pago exitoso!');
+    const [authorize] = await backend.log({ method: 'POST', path: '/api/v1/transactions/authorize_oneclick' });
+    expect(authorize.json).toEqual({ departamento_id: 101, monto: 120000 });
+    await expect(total(page)).toHaveText('Deuda total: $0');
+    await expect(methodRows(page)).toHaveCount(0);
+  });
+
+  test('removal of the inscribed card', async ({ page, backend }) => {
+    await signIn(page, backend);
+    const withCard = {
+      departamento: { tipo_propiedad: 'Departamento', numero: '101' },
+      deuda_total: '$120.000',
+      deuda_total_int: 120000,
+      otra_forma_pago: '',
+      medios_pagos: [{ id: 13, nombre: 'TransbankOneclick', orden: 1, comision: '$1.800', monto_comision: '$121.800' }],
+      oneclick: { comision: '$1.800', monto_comision: '$121.800', cuenta_configurada: true, cc_type: 'Diners', last_4_digits: '1111', habilitado: true },
+    };
+    await backend.script({ method: 'GET', path: '/api/v1/transactions/datos_pagar', body: withCard, times: 1 });
+    await openDebts(page);
+    const row = methodRows(page).first();
+    await expect(row).toContainText('Diners ****1111');
+
+    await row.getByRole('button', { name: 'Eliminar tarjeta' }).click();
+    await expect(page.locator('ion-toast.velm-toast-exito')).toContainText('Datos de oneclick eliminados correctamente');
+    expect(await backend.log({ method: 'GET', path: '/api/v1/transactions/remove_user_oneclick' })).toHaveLength(1);
+    await expect(oneclickRow(page).getByRole('button', { name: 'Configurar' })).toBeVisible();
+  });
+});

@@ -1,0 +1,41 @@
+import { inject, Injectable } from '@angular/core';
+import { CAMERA } from '../platform/camera';
+import { FilePart } from './api/multipart';
+import { UtilsService } from './utils.service';
+
+/** A photo held by a form: the file part it is sent as, and its data address for the preview. */
+export interface PhotoFile extends FilePart {
+  base64string: string;
+}
+
+/** The name every photo is sent under. */
+export const PHOTO_FILE_NAME = 'adjunto-reporte.jpeg';
+
+const PERMISSION_ALERT =
+  'Debe activar los permisos de la cámara para usar esta función. Dirígete a la configuración de la aplicación.';
+
+/** The one way forms take a photo from the camera or the gallery. */
+@Injectable({ providedIn: 'root' })
+export class PhotoService {
+  private readonly camera = inject(CAMERA);
+  private readonly utils = inject(UtilsService);
+
+  /** Asks for the camera permission when it is not granted; refused, it shows the system alert and gives false. */
+  async cameraAllowed(): Promise<boolean> {
+    let permission = await this.camera.checkPermissions();
+    if (permission !== 'granted') permission = await this.camera.requestPermissions();
+    if (permission === 'granted') return true;
+    window.alert(PERMISSION_ALERT);
+    return false;
+  }
+
+  /** One photo as a JPEG file part; rejects when the user cancels or the camera fails. */
+  async takePhoto(): Promise<PhotoFile> {
+    const base64 = await this.camera.getPhoto();
+    return {
+      base64string: 'data:image/jpeg;base64,' + base64,
+      blob: this.utils.b64toBlob(base64, 'image/jpeg'),
+      fileName: PHOTO_FILE_NAME,
+    };
+  }
+}
