@@ -1,4 +1,4 @@
-import { Component, effect, ElementRef, input, OnDestroy, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, Input, OnChanges, OnDestroy, ViewChild } from '@angular/core';
 import type { PDFDocumentLoadingTask } from 'pdfjs-dist';
 import type { PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
 import type { PdfSource } from '../../service/documents.service';
@@ -34,7 +34,7 @@ function loadPdfJs() {
     <div #container class="pdf-container">
       <div class="pdfViewer"></div>
     </div>
-    @if (failed()) {
+    @if (failed) {
       <p class="pdf-failed">No se pudo mostrar el documento.</p>
     }
   `,
@@ -45,16 +45,16 @@ function loadPdfJs() {
   `,
   standalone: false,
 })
-export class PdfDocumentComponent implements OnDestroy {
-  readonly src = input<PdfSource>('');
-  readonly failed = signal(false);
-  private readonly container = viewChild.required<ElementRef<HTMLDivElement>>('container');
+export class PdfDocumentComponent implements OnChanges, OnDestroy {
+  @Input() src: PdfSource = '';
+  @ViewChild('container', { static: true }) private container!: ElementRef<HTMLDivElement>;
+  failed = false;
   private loading?: PDFDocumentLoadingTask;
   private viewer?: PDFViewer;
   private readonly resizes = new ResizeObserver(() => this.fitWidth());
 
-  constructor() {
-    effect(() => void this.show(this.src()));
+  ngOnChanges(): void {
+    void this.show(this.src);
   }
 
   ngOnDestroy(): void {
@@ -65,11 +65,11 @@ export class PdfDocumentComponent implements OnDestroy {
   private async show(src: PdfSource): Promise<void> {
     void this.loading?.destroy();
     this.loading = undefined;
-    this.failed.set(false);
+    this.failed = false;
     if (src === '') return;
     try {
       const { lib, viewer } = await loadPdfJs();
-      const container = this.container().nativeElement;
+      const container = this.container.nativeElement;
       if (!this.viewer) {
         const eventBus = new viewer.EventBus();
         const linkService = new viewer.PDFLinkService({ eventBus, externalLinkTarget: viewer.LinkTarget.BLANK, externalLinkRel: 'noopener noreferrer' });
@@ -92,7 +92,7 @@ export class PdfDocumentComponent implements OnDestroy {
       (this.viewer.linkService as import('pdfjs-dist/web/pdf_viewer.mjs').PDFLinkService).setDocument(document);
     } catch (error) {
       console.warn('PDF no mostrado', error);
-      this.failed.set(true);
+      this.failed = true;
     }
   }
 

@@ -5,7 +5,7 @@ import { arrowBack } from 'ionicons/icons';
 import { AnalyticsService } from '../../../service/analytics.service';
 import { ApiService } from '../../../service/api/api.service';
 import { apiErrorText, NO_ANSWER_TEXT } from '../../../service/api/http-failure';
-import { Repactacion } from '../../../service/records/expenses';
+import { Cuota, Repactacion } from '../../../service/records/expenses';
 import { PermissionSet } from '../../../service/records/user';
 import { KEYS } from '../../../service/storage/keys';
 import { StorageService } from '../../../service/storage/storage.service';
@@ -31,6 +31,10 @@ export class RenegotiatePage implements OnInit {
 
   userPermission: PermissionSet | null = null;
   loaded = false;
+
+  get instalments(): Cuota[] {
+    return this.renegotiate.detalle_cuotas ?? [];
+  }
 
   async ngOnInit(): Promise<void> {
     this.userPermission = await this.storage.getData<PermissionSet>(KEYS.PERMISSION);
