@@ -11,8 +11,3 @@ export async function openDebtsSegment(page: Page, backend: Backend, label: stri
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.locator('ion-segment-button', { hasText: label }).click();
 }
-
-/** The toasts' texts as shown. */
-export function toast(page: Page, text: string) {
-  return page.locator('ion-toast', { hasText: text });
-}

@@ -47,6 +47,14 @@ test.describe('fines', () => {
     await page.locator('app-multa-segment ion-item.fine').first().getByText('Adjunto').click();
     await expect(page.locator('app-pdf-viewer .textLayer').first()).toContainText('Documento multa-7.PDF');
     await expect(backend.log({ path: '/docs/multa-7.PDF' })).resolves.toHaveLength(1);
+    // Every page one below the other, each as wide as the screen.
+    const pages = page.locator('app-pdf-viewer .pdfViewer .page');
+    await expect(pages).toHaveCount(2);
+    const [first, second] = await pages.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().toJSON()));
+    expect(Math.round(first.width)).toBeGreaterThanOrEqual(380);
+    expect(second.top).toBeGreaterThanOrEqual(first.bottom);
+    await page.locator('app-pdf-viewer .pdf-container').evaluate((container) => container.scrollTo(0, container.scrollHeight));
+    await expect(page.locator('app-pdf-viewer .textLayer').nth(1)).toContainText('Segunda hoja');
   });
 
   test('a failed load or a failed PDF shows the toast and the segment comes back', async ({ page, backend }) => {
