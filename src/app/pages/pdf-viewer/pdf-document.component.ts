@@ -86,7 +86,9 @@ export class PdfDocumentComponent implements OnChanges, OnDestroy {
         this.resizes.observe(container);
       }
       // pdf.js hands the bytes to its worker, which detaches them: it gets a copy.
-      this.loading = lib.getDocument(typeof src === 'string' ? { url: src } : { data: new Uint8Array(src.slice(0)) });
+      const source = typeof src === 'string' ? { url: src } : { data: new Uint8Array(src.slice(0)) };
+      // Documents come from outside: pdf.js compiles nothing from them.
+      this.loading = lib.getDocument({ ...source, isEvalSupported: false });
       const document = await this.loading.promise;
       this.viewer.setDocument(document);
       (this.viewer.linkService as import('pdfjs-dist/web/pdf_viewer.mjs').PDFLinkService).setDocument(document);
