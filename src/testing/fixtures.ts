@@ -1,4 +1,5 @@
 import { DatosPagar } from '../app/service/records/payment';
+import { Egreso } from '../app/service/records/outflow';
 import { SessionAnswer, UserRecord } from '../app/service/records/user';
 
 /** A signed-in resident of a Chilean building with two units. */
@@ -46,6 +47,23 @@ export function aDatosPagar(overrides: Partial<DatosPagar> = {}): DatosPagar {
       { id: 1, nombre: 'Webpay', orden: 1, comision: '$1.000', monto_comision: '$121.000', comentario: 'Débito o crédito' },
     ],
     oneclick: { comision: '$800', monto_comision: '$120.800', cuenta_configurada: false, habilitado: true },
+    ...overrides,
+  };
+}
+
+/** An outflow waiting for the approval of user 41 (Ana) and already approved by another member. */
+export function anEgreso(overrides: Partial<Egreso> = {}): Egreso {
+  return {
+    id: 301,
+    numero: 1201,
+    concepto: { nombre: 'Mantención ascensores' },
+    fecha: '2026-12-03',
+    monto: 450000,
+    visado: false,
+    visaciones: [
+      { user_id: 41, estado: 'pendiente', nombre_usuario: 'Ana Rojas' },
+      { user_id: 52, estado: 'aprobada', nombre_usuario: 'Jorge Pérez', fecha: '2026-12-04' },
+    ],
     ...overrides,
   };
 }

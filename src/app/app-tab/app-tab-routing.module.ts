@@ -9,6 +9,7 @@ const routes: Routes = [
     component: AppTabPage,
     children: [
       { path: 'debts', loadChildren: () => import('../pages/debts/debts.module').then((m) => m.DebtsPageModule) },
+      { path: 'outflows', loadChildren: () => import('../pages/outflows/outflows.module').then((m) => m.OutflowsPageModule) },
     ],
   },
 ];

@@ -1,0 +1,61 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/lazy';
+import { ApiService } from '../../../service/api/api.service';
+import { Egreso, Visacion } from '../../../service/records/outflow';
+import { OutflowActionsService } from '../outflow-actions.service';
+
+/** "Egreso": one outflow with its data and each approver's decision. */
+@Component({
+  selector: 'app-out',
+  templateUrl: 'out.page.html',
+  styleUrl: 'out.page.scss',
+  standalone: false,
+})
+export class OutPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly actions = inject(OutflowActionsService);
+  private readonly navCtrl = inject(NavController);
+
+  /** The outflow handed over by the list. */
+  outFlow: Egreso | null = receivedOutflow(inject(Router).currentNavigation()?.extras.state);
+  /** The approvals of the detail answer; absent until it arrives. */
+  lstOutFlowDetail?: Visacion[];
+  type: 'Detalle' | 'Autorizaciones' = 'Detalle';
+
+  ngOnInit(): void {
+    void this.getOutFlowsById();
+  }
+
+  async getOutFlowsById(): Promise<void> {
+    if (!this.outFlow) return;
+    try {
+      const answer = await this.api.get<Egreso | null>('/api/v1/egresos/' + encodeURIComponent(String(this.outFlow.id)));
+      if (Array.isArray(answer?.visaciones)) this.lstOutFlowDetail = answer.visaciones;
+    } catch (error) {
+      console.debug(error);
+    }
+  }
+
+  async visar(): Promise<void> {
+    if (this.outFlow) await this.actions.approve(this.outFlow, 'modal');
+  }
+
+  async confirm(): Promise<void> {
+    if (await this.actions.confirmReject()) await this.rechazar();
+  }
+
+  async rechazar(): Promise<void> {
+    if (this.outFlow) await this.actions.reject(this.outFlow);
+    this.navCtrl.back();
+  }
+
+  segmentChanged(value: unknown): void {
+    if (value === 'Detalle' || value === 'Autorizaciones') this.type = value;
+  }
+}
+
+function receivedOutflow(state: Record<string, unknown> | undefined): Egreso | null {
+  const record = state?.['out_flows'];
+  return typeof record === 'object' && record !== null ? (record as Egreso) : null;
+}

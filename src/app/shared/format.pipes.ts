@@ -1,0 +1,37 @@
+import { formatDate } from '@angular/common';
+import { Pipe, PipeTransform } from '@angular/core';
+
+/** Chilean peso format in every country: "$1.234.567", no decimals; '' for anything but a number. */
+export function pesos(value: unknown): string {
+  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return '';
+  const rounded = Math.round(amount);
+  const digits = String(Math.abs(rounded)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return (rounded < 0 ? '-$' : '$') + digits;
+}
+
+/** A back-end date (date text or time stamp) in a numeric pattern such as 'd/M/yyyy'; '' when it is no date. */
+export function dayText(value: unknown, pattern = 'd/M/yyyy'): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  if (value === '') return '';
+  try {
+    // Numeric patterns only, so the locale does not matter; a bare "yyyy-MM-dd" is read as a local day.
+    return formatDate(value, pattern, 'en-US');
+  } catch {
+    return '';
+  }
+}
+
+@Pipe({ name: 'pesos', standalone: false })
+export class PesosPipe implements PipeTransform {
+  transform(value: unknown): string {
+    return pesos(value);
+  }
+}
+
+@Pipe({ name: 'day', standalone: false })
+export class DayPipe implements PipeTransform {
+  transform(value: unknown, pattern?: string): string {
+    return dayText(value, pattern);
+  }
+}
