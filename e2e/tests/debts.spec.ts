@@ -24,7 +24,7 @@ test.describe('debt segment', () => {
     await openDebts(page);
 
     await expect(page.locator('ion-title')).toHaveText('Contabilidad');
-    await expect(page.locator('ion-segment-button')).toHaveText(['Deuda']);
+    await expect(page.locator('ion-segment-button')).toHaveText(['Deuda', 'Repactación', 'Colilla', 'Multa', 'Registro']);
     await expect(segment(page).locator('.unit ion-card-title')).toHaveText('Departamento 101');
     await expect(segment(page).locator('.owner')).toHaveText('Ana Rojas');
     await expect(total(page)).toHaveText('Deuda total: $120.000');

@@ -10,6 +10,7 @@ const routes: Routes = [
   { path: 'outflows', loadChildren: () => import('./pages/outflows/outflows.module').then((m) => m.OutflowsPageModule) },
   { path: 'tos', loadChildren: () => import('./pages/tos/tos.module').then((m) => m.TosPageModule) },
   { path: 'community', loadChildren: () => import('./pages/community/community.module').then((m) => m.CommunityPageModule) },
+  { path: 'pdf-viewer', loadChildren: () => import('./pages/pdf-viewer/pdf-viewer.module').then((m) => m.PdfViewerPageModule) },
 ];
 
 @NgModule({

@@ -1,4 +1,8 @@
-/** Draws one finger stroke through the points, in CSS pixels from the canvas's top left corner. */
+/**
+ * Draws one finger stroke through the points, in CSS pixels from the canvas's top left corner.
+ * The pad sizes its pen by the stroke's speed, read from the clock: the stroke runs on a clock of its
+ * own, 200 ms a point (a slow, steady hand), so the pen comes out the same on every run.
+ */
 export function stroke(canvas: HTMLCanvasElement, points: [number, number][]): void {
   const rect = canvas.getBoundingClientRect();
   const at = ([x, y]: [number, number], buttons: number) => ({
@@ -13,7 +17,27 @@ export function stroke(canvas: HTMLCanvasElement, points: [number, number][]): v
     bubbles: true,
     cancelable: true,
   });
-  canvas.dispatchEvent(new PointerEvent('pointerdown', at(points[0], 1)));
-  for (const point of points.slice(1)) canvas.dispatchEvent(new PointerEvent('pointermove', at(point, 1)));
-  canvas.dispatchEvent(new PointerEvent('pointerup', at(points.at(-1)!, 0)));
+  const RealDate = Date;
+  let time = RealDate.now();
+  class StrokeClock extends RealDate {
+    constructor(...args: []) {
+      if (args.length) super(...args);
+      else super(time);
+    }
+    static override now(): number {
+      return time;
+    }
+  }
+  globalThis.Date = StrokeClock as DateConstructor;
+  const send = (type: string, point: [number, number], buttons: number) => {
+    time += 200;
+    canvas.dispatchEvent(new PointerEvent(type, at(point, buttons)));
+  };
+  try {
+    send('pointerdown', points[0], 1);
+    for (const point of points.slice(1)) send('pointermove', point, 1);
+    send('pointerup', points.at(-1)!, 0);
+  } finally {
+    globalThis.Date = RealDate;
+  }
 }

@@ -13,20 +13,26 @@ class ChartHostComponent {
 }
 
 describe('BarChartComponent (canvas)', () => {
-  async function drawn(host: ChartHostComponent, fixture: { whenStable(): Promise<unknown>; detectChanges(): void }) {
+  /** Waits until the component shows a chart other than `before` (Chart.js loads on first use). */
+  async function drawn(
+    fixture: { whenStable(): Promise<unknown>; detectChanges(): void; debugElement: { children: { componentInstance: unknown }[] } },
+    before?: unknown,
+  ) {
     fixture.detectChanges();
     await fixture.whenStable();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    return host;
+    const chartComponent = fixture.debugElement.children[0].componentInstance as BarChartComponent;
+    await vi.waitFor(() => {
+      const chart = chartComponent.current();
+      if (!chart || chart === before) throw new Error('chart not drawn yet');
+    });
+    return chartComponent.current()!;
   }
 
   it('draws one bar per value with the six colours in turn, and draws anew on new data', async () => {
-        const fixture = TestBed.createComponent(ChartHostComponent);
+    const fixture = TestBed.createComponent(ChartHostComponent);
     const host = fixture.componentInstance;
     host.data.set({ labels: ['Ene', 'Feb', 'Mar'], values: [10, 20, 30], series: 'gasto mensual' });
-    await drawn(host, fixture);
-    const chartComponent = fixture.debugElement.children[0].componentInstance as BarChartComponent;
-    const first = chartComponent.current()!;
+    const first = await drawn(fixture);
     expect(first.data.labels).toEqual(['Ene', 'Feb', 'Mar']);
     expect(first.data.datasets[0]).toMatchObject({
       label: 'gasto mensual',
@@ -39,13 +45,11 @@ describe('BarChartComponent (canvas)', () => {
     expect(fixture.nativeElement.querySelector('canvas').getAttribute('aria-label')).toBe('gasto mensual: Ene 10, Feb 20, Mar 30');
 
     host.data.set({ labels: ['Abr'], values: [5], series: 'gasto mensual' });
-    await drawn(host, fixture);
-    const second = chartComponent.current()!;
+    const second = await drawn(fixture, first);
     expect(second).not.toBe(first);
     expect(second.getDatasetMeta(0).data).toHaveLength(1);
 
     host.data.set({ labels: [], values: [], series: 'gasto mensual' });
-    await drawn(host, fixture);
-    expect(chartComponent.current()!.getDatasetMeta(0).data).toHaveLength(0);
+    expect((await drawn(fixture, second)).getDatasetMeta(0).data).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, ElementRef, input, OnDestroy, effect, viewChild } from '@angular/core';
+import { Component, ElementRef, Input, OnDestroy, ViewChild } from '@angular/core';
 import type { Chart } from 'chart.js';
 
 /** The six bar colours, as red, green, blue. */
@@ -31,21 +31,20 @@ export interface BarChartData {
   standalone: false,
 })
 export class BarChartComponent implements OnDestroy {
-  readonly data = input<BarChartData | null>(null);
-  private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
+  // Plain inputs and queries: the signal ones would add their runtime to the start-up bundle.
+  @ViewChild('canvas', { static: true }) private canvas!: ElementRef<HTMLCanvasElement>;
   private chart?: Chart<'bar'>;
   private drawing = Promise.resolve();
+  private shown: BarChartData | null = null;
 
-  constructor() {
-    effect(() => {
-      const data = this.data();
-      // Draws run one after another, so a newer chart always replaces an older one.
-      this.drawing = this.drawing.then(() => this.draw(data));
-    });
+  @Input() set data(data: BarChartData | null) {
+    this.shown = data;
+    // Draws run one after another, so a newer chart always replaces an older one.
+    this.drawing = this.drawing.then(() => this.draw(data));
   }
 
   description(): string {
-    const data = this.data();
+    const data = this.shown;
     return data ? `${data.series}: ${data.labels.map((label, i) => `${label} ${data.values[i]}`).join(', ')}` : '';
   }
 
@@ -61,7 +60,7 @@ export class BarChartComponent implements OnDestroy {
     const { Chart, BarController, BarElement, CategoryScale, LinearScale, Legend, Tooltip } = await import('chart.js');
     Chart.register(BarController, BarElement, CategoryScale, LinearScale, Legend, Tooltip);
     const colours = data.values.map((_value, i) => CHART_COLOURS[i % CHART_COLOURS.length]);
-    this.chart = new Chart(this.canvas().nativeElement, {
+    this.chart = new Chart(this.canvas.nativeElement, {
       type: 'bar',
       data: {
         labels: data.labels,

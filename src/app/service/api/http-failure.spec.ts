@@ -1,5 +1,5 @@
 import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { apiErrorText, failureDescription, toHttpFailure } from './http-failure';
+import { apiErrorText, failureDescription, failureText, NO_ANSWER_TEXT, toHttpFailure } from './http-failure';
 
 describe('toHttpFailure', () => {
   it('keeps the status and the parsed body of an error answer', () => {
@@ -31,6 +31,19 @@ describe('apiErrorText', () => {
     [new Error('x'), undefined],
   ])('%j gives %j', (failure, text) => {
     expect(apiErrorText(failure)).toBe(text);
+  });
+});
+
+describe('failureText', () => {
+  it.each([
+    [{ status: 404, error: 'Not found' }, 'Not found'],
+    [{ status: 422, error: { status: 'Unidad sin datos' } }, 'Unidad sin datos'],
+    [{ status: 500, error: new ArrayBuffer(8) }, NO_ANSWER_TEXT],
+    [{ status: 0, error: null }, NO_ANSWER_TEXT],
+    [{ status: 502, error: '  ' }, NO_ANSWER_TEXT],
+    [new Error('not a failure'), NO_ANSWER_TEXT],
+  ])('%j → %s', (failure, text) => {
+    expect(failureText(failure)).toBe(text);
   });
 });
 

@@ -40,6 +40,16 @@ export function apiErrorText(failure: unknown): string | undefined {
   return undefined;
 }
 
+/** The toast of a failure that carries neither text nor an `ApiErrorBody` (no answer, bytes). */
+export const NO_ANSWER_TEXT = 'No se pudo obtener la información, intente nuevamente.';
+
+/** What a failed load shows: the answer's text as it came, else the `status` text of its `ApiErrorBody`. */
+export function failureText(failure: unknown): string {
+  const body = isHttpFailure(failure) ? failure.error : undefined;
+  if (typeof body === 'string' && body.trim() !== '') return body;
+  return apiErrorText(failure) ?? NO_ANSWER_TEXT;
+}
+
 /** The HTTP layer's own description of a failed request: the request and its status, never the answer body. */
 export function failureDescription(request: string, failure: unknown): string {
   const status = isHttpFailure(failure) ? failure.status : 0;

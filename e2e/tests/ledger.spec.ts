@@ -1,0 +1,34 @@
+import { Backend } from '../support/backend';
+import { test, expect } from '../support/fixtures';
+import { openDebtsSegment } from '../support/debts';
+
+test.describe('credits and charges', () => {
+  test('grouped by date, without empty amounts, "-" on credits and the mail icon only for "Ingreso"', async ({ page, backend }) => {
+    await openDebtsSegment(page, backend, 'Registro');
+    const segment = page.locator('app-registro-segment');
+    await expect(segment.locator('.date')).toHaveText(['5 de Marzo De 2024', '5 de Marzo de 2024', '1 de Marzo De 2024']);
+    const entries = segment.locator('ion-card.entry');
+    await expect(entries).toHaveCount(3);
+    await expect(entries.nth(0).locator('.row').first()).toHaveText(/Abono\s*-\$128\.000/);
+    await expect(entries.nth(1).locator('.row').first()).toHaveText(/Cargo\s*\$5\.000/);
+    await expect(entries.nth(2)).toContainText('Deuda Total: $128.000');
+    await expect(segment).not.toContainText('Ajuste sin monto');
+    await expect(segment.getByLabel('Enviar comprobante')).toHaveCount(1);
+    const [request] = await backend.log({ path: '/api/v1/departamentos/registros' });
+    expect(request.query).toEqual({ departamento_id: '101', per_page: '1000' });
+
+    await entries.nth(0).getByLabel('Enviar comprobante').click();
+    await expect(page.locator('ion-toast', { hasText: 'Comprobante enviado correctamente, ¡Muchas gracias!' })).toBeVisible();
+    const [mail] = await backend.log({ path: '/api/v1/registros/31/email_comprobante_ingreso' });
+    expect(mail.method).toBe('GET');
+    expect(mail.host).toBe(Backend.host('aromos'));
+    await expect(entries).toHaveCount(3);
+  });
+
+  test('a failed load shows the toast and the segment comes back', async ({ page, backend }) => {
+    await backend.script({ method: 'GET', path: '/api/v1/departamentos/registros', status: 502, body: 'Bad Gateway', headers: { 'Content-Type': 'text/plain' } });
+    await openDebtsSegment(page, backend, 'Registro');
+    await expect(page.locator('ion-toast', { hasText: 'Bad Gateway' })).toBeVisible();
+    await expect(page.locator('app-registro-segment')).toContainText('No hay abonos o cargos registrados');
+  });
+});

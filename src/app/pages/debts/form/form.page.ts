@@ -1,0 +1,84 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/lazy';
+import { AnalyticsService } from '../../../service/analytics.service';
+import { ApiService } from '../../../service/api/api.service';
+import { apiErrorText } from '../../../service/api/http-failure';
+import { LoadingService } from '../../../service/loading.service';
+import { UnitDebtSummary } from '../../../service/records/expenses';
+import { PermissionSet } from '../../../service/records/user';
+import { KEYS } from '../../../service/storage/keys';
+import { StorageService } from '../../../service/storage/storage.service';
+import { UtilsService } from '../../../service/utils.service';
+
+/** What the form holds: the instalments asked for and a free comment. */
+export interface RenegotiateForm {
+  cuotas: number | null;
+  comentario: string;
+}
+
+/** A whole number of zero or more, no sign and no decimal part. */
+const WHOLE_NUMBER = /^[0-9]*$/;
+
+/** The request for a renegotiation of the unit's debt ("Repactar"). */
+@Component({
+  selector: 'app-debts-form',
+  templateUrl: './form.page.html',
+  styleUrls: ['./form.page.scss'],
+  standalone: false,
+})
+export class FormPage {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly api = inject(ApiService);
+  private readonly storage = inject(StorageService);
+  private readonly loading = inject(LoadingService);
+  private readonly utils = inject(UtilsService);
+  private readonly analytics = inject(AnalyticsService);
+
+  /** The unit's debt summary handed over by the common-expenses screen, if any. */
+  readonly resumen: UnitDebtSummary | null = this.router.currentNavigation()?.extras.state?.['resumen'] ?? null;
+
+  readonly newRenegotiateForm: RenegotiateForm = { cuotas: 0, comentario: '' };
+
+  get formValid(): boolean {
+    const { cuotas } = this.newRenegotiateForm;
+    return typeof cuotas === 'number' && Number.isFinite(cuotas) && WHOLE_NUMBER.test(String(cuotas));
+  }
+
+  get shortDebt(): boolean {
+    return typeof this.resumen?.meses_deuda === 'number' && this.resumen.meses_deuda < 3;
+  }
+
+  /** The number field's text: empty clears it. */
+  setCuotas(text: string | null | undefined): void {
+    this.newRenegotiateForm.cuotas = text === null || text === undefined || text.trim() === '' ? null : Number(text);
+  }
+
+  async validate(): Promise<void> {
+    const rights = await this.storage.getData<PermissionSet>(KEYS.PERMISSION);
+    if (!rights?.solicitud_repactacion_create) {
+      this.utils.showErrorMsj('No tienes los permisos habilitados');
+      return;
+    }
+    await this.submitForm();
+  }
+
+  async submitForm(): Promise<void> {
+    const { cuotas, comentario } = this.newRenegotiateForm;
+    try {
+      await this.loading.during(async () => {
+        this.analytics.logEvent('NuevaRenegociacion_crearSolicitud_click');
+        const unitId = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID);
+        await this.api.post('/api/v1/solicitudes_repactaciones', { departamento_id: unitId, cuotas, comentario });
+        this.analytics.logEvent('NuevaRenegociacion_crearSolicitud_exito');
+      });
+      this.utils.showSuccessMsj('Solicitud enviada');
+      this.nav.back();
+    } catch (failure) {
+      this.analytics.logEvent('solicitud_renegociacion_error', apiErrorText(failure) ?? '');
+      this.nav.back();
+      this.utils.showErrorMsj('No se pudo crear la solicitud');
+    }
+  }
+}

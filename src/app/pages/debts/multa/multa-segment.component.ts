@@ -1,0 +1,68 @@
+import { Component, inject } from '@angular/core';
+import { ApiService } from '../../../service/api/api.service';
+import { failureText } from '../../../service/api/http-failure';
+import { withQuery } from '../../../service/api/query';
+import { DocumentsService } from '../../../service/documents.service';
+import { Multa, MultasAnswer } from '../../../service/records/expenses';
+import { KEYS } from '../../../service/storage/keys';
+import { StorageService } from '../../../service/storage/storage.service';
+import { UtilsService } from '../../../service/utils.service';
+import { DebtsScreen } from '../debts-screen';
+
+/** The unit's fines with their documents. */
+@Component({
+  selector: 'app-multa-segment',
+  templateUrl: 'multa-segment.component.html',
+  styleUrl: 'multa-segment.component.scss',
+  standalone: false,
+})
+export class MultaSegmentComponent {
+  private readonly api = inject(ApiService);
+  private readonly storage = inject(StorageService);
+  private readonly utils = inject(UtilsService);
+  private readonly documents = inject(DocumentsService);
+  private readonly screen = inject(DebtsScreen);
+
+  multasList: Multa[] = [];
+
+  constructor() {
+    this.screen.register('multa', () => this.getFines());
+  }
+
+  async getFines(): Promise<void> {
+    try {
+      const answer = await this.screen.request(async () => {
+        const unitId = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID);
+        return this.api.get<MultasAnswer | null>(withQuery('/api/v1/multas', { departamento_id: unitId ?? '' }));
+      });
+      if (answer) this.multasList = answer.multas ?? [];
+    } catch (failure) {
+      this.utils.showErrorMsj(failureText(failure));
+    }
+  }
+
+  async descargarAdjunto(multa: Multa): Promise<void> {
+    try {
+      if (!(await this.documents.open(multa.adjunto?.url, 'page'))) throw new Error('sin dirección');
+    } catch {
+      this.utils.showErrorMsj('No se pudo acceder al archivo adjunto, intente nuevamente más tarde.');
+    }
+  }
+
+  multaComprobante(id: number): Promise<void> {
+    return this.showFinePdf(id, 'comprobante');
+  }
+
+  multaRecibo(id: number): Promise<void> {
+    return this.showFinePdf(id, 'recibo_termico');
+  }
+
+  private async showFinePdf(id: number, document: 'comprobante' | 'recibo_termico'): Promise<void> {
+    try {
+      const bytes = await this.screen.request(() => this.api.getPDF(`/api/v1/multas/${encodeURIComponent(String(id))}/${document}`));
+      if (bytes) await this.documents.showPdf(bytes, 'page');
+    } catch (failure) {
+      this.utils.showErrorMsj(failureText(failure));
+    }
+  }
+}

@@ -1,0 +1,73 @@
+import { Component, inject } from '@angular/core';
+import { AnalyticsService } from '../../../service/analytics.service';
+import { ApiService } from '../../../service/api/api.service';
+import { failureText } from '../../../service/api/http-failure';
+import { withQuery } from '../../../service/api/query';
+import { Registro, RegistroGroup, RegistrosAnswer } from '../../../service/records/expenses';
+import { KEYS } from '../../../service/storage/keys';
+import { StorageService } from '../../../service/storage/storage.service';
+import { UtilsService } from '../../../service/utils.service';
+import { DebtsScreen } from '../debts-screen';
+
+/** The entries with an amount, grouped by their date text (its first " De " written " de "), in answer order. */
+export function groupByDate(registros: Registro[]): RegistroGroup[] {
+  const groups: RegistroGroup[] = [];
+  for (const registro of registros) {
+    if (registro.monto === null || registro.monto === undefined || registro.monto === '' || registro.monto === 0) continue;
+    const fecha_words = String(registro.fecha_words ?? '').replace(' De ', ' de ');
+    let group = groups.find((candidate) => candidate.fecha_words === fecha_words);
+    if (!group) {
+      group = { fecha_words, registros: [] };
+      groups.push(group);
+    }
+    group.registros.push(registro);
+  }
+  return groups;
+}
+
+/** The unit's credits and charges, by date. */
+@Component({
+  selector: 'app-registro-segment',
+  templateUrl: 'registro-segment.component.html',
+  styleUrl: 'registro-segment.component.scss',
+  standalone: false,
+})
+export class RegistroSegmentComponent {
+  private readonly api = inject(ApiService);
+  private readonly storage = inject(StorageService);
+  private readonly utils = inject(UtilsService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly screen = inject(DebtsScreen);
+
+  listasPorFecha: RegistroGroup[] = [];
+
+  constructor() {
+    this.screen.register('registro', () => this.getRegister());
+  }
+
+  async getRegister(): Promise<void> {
+    this.listasPorFecha = [];
+    try {
+      const answer = await this.screen.request(async () => {
+        const unitId = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID);
+        return this.api.get<RegistrosAnswer | null>(withQuery('/api/v1/departamentos/registros', { departamento_id: unitId ?? '', per_page: 1000 }));
+      });
+      if (answer) this.listasPorFecha = groupByDate(answer.registros ?? []);
+    } catch (failure) {
+      this.utils.showErrorMsj(failureText(failure));
+    }
+  }
+
+  async enviarComprobante(item: Registro): Promise<void> {
+    try {
+      const answer = await this.screen.request(() =>
+        this.api.get<unknown>(`/api/v1/registros/${encodeURIComponent(String(item.id))}/email_comprobante_ingreso`),
+      );
+      if (answer === null || answer === undefined) return;
+      this.analytics.logEvent('DeudaActual_mostrarAdjuntarComprobanteModal');
+      this.utils.showSuccessMsj('Comprobante enviado correctamente, ¡Muchas gracias!');
+    } catch (failure) {
+      this.utils.showErrorMsj(failureText(failure));
+    }
+  }
+}

@@ -1,0 +1,40 @@
+import { Component, inject, Input, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { ApiService } from '../../../service/api/api.service';
+import { apiErrorText, NO_ANSWER_TEXT } from '../../../service/api/http-failure';
+import { SolicitudAnswer, SolicitudRepactacion } from '../../../service/records/expenses';
+import { UtilsService } from '../../../service/utils.service';
+
+addIcons({ arrowBack });
+
+/** One renegotiation request with the administrator's comment (modal). */
+@Component({
+  selector: 'app-request',
+  templateUrl: './request.page.html',
+  styleUrls: ['./request.page.scss'],
+  standalone: false,
+})
+export class RequestPage implements OnInit {
+  private readonly modals = inject(ModalController);
+  private readonly api = inject(ApiService);
+  private readonly utils = inject(UtilsService);
+
+  @Input() request!: SolicitudRepactacion;
+
+  solicitud_repactacion: SolicitudRepactacion | null = null;
+
+  async ngOnInit(): Promise<void> {
+    try {
+      const answer = await this.api.get<SolicitudAnswer | null>('/api/v1/solicitudes_repactaciones/' + encodeURIComponent(String(this.request.id)));
+      if (answer?.solicitud_repactacion) this.solicitud_repactacion = answer.solicitud_repactacion;
+    } catch (failure) {
+      this.utils.showErrorMsj(apiErrorText(failure) ?? NO_ANSWER_TEXT);
+    }
+  }
+
+  async closeModal(): Promise<void> {
+    await this.modals.dismiss();
+  }
+}

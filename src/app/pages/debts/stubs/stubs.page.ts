@@ -1,0 +1,40 @@
+import { Component, inject, Input } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+import { addIcons } from 'ionicons';
+import { arrowBack, downloadOutline } from 'ionicons/icons';
+import { AnalyticsService } from '../../../service/analytics.service';
+import { DocumentsService } from '../../../service/documents.service';
+import { Colilla } from '../../../service/records/expenses';
+
+addIcons({ arrowBack, downloadOutline });
+
+/** One monthly statement in detail, with its documents (modal). */
+@Component({
+  selector: 'app-stubs',
+  templateUrl: './stubs.page.html',
+  styleUrls: ['./stubs.page.scss'],
+  standalone: false,
+})
+export class StubsPage {
+  private readonly modals = inject(ModalController);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly documents = inject(DocumentsService);
+
+  @Input() colilla!: Colilla;
+  @Input() copropietario = '-';
+  @Input() copropiedad: string | number = '';
+
+  async descargarAdjunto(colilla: Colilla): Promise<void> {
+    this.analytics.logEvent('DetalleColilla_descargarColillaComunidad_click');
+    await this.documents.open(colilla.colilla_comunidad, 'modal');
+  }
+
+  async descargarColillaIndividual(colilla: Colilla): Promise<void> {
+    this.analytics.logEvent('DetalleColilla_descargarColillaIndividual_click');
+    await this.documents.open(colilla.colilla_individual, 'modal');
+  }
+
+  async closeModal(): Promise<void> {
+    await this.modals.dismiss();
+  }
+}
