@@ -7,7 +7,9 @@ const routes: Routes = [
   {
     path: '',
     component: AppTabPage,
-    children: [],
+    children: [
+      { path: 'tenats', loadChildren: () => import('../pages/tenats/tenats.module').then((m) => m.TenatsPageModule) },
+    ],
   },
 ];
 
