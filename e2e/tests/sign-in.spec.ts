@@ -1,33 +1,6 @@
-import { Page } from '@playwright/test';
-import { Backend, recordStorageWrites, seedStorage, storageWrites, stored } from '../support/backend';
+import { Backend, recordStorageWrites, storageWrites, stored } from '../support/backend';
 import { callHook, eventNames, expect, test } from '../support/fixtures';
-
-async function openSignIn(page: Page): Promise<void> {
-  await seedStorage(page, {});
-  await page.goto('/login');
-  await expect(page.getByRole('button', { name: 'Continuar' })).toBeVisible();
-}
-
-async function typeEmail(page: Page, email: string): Promise<void> {
-  await page.getByLabel('E-mail').fill(email);
-}
-
-/** E-mail, "Continuar", then the community picked in the chooser. */
-async function chooseCommunity(page: Page, email: string, community: string): Promise<void> {
-  await typeEmail(page, email);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByRole('button', { name: community }).click();
-  await expect(page).toHaveURL(/\/login$/);
-  await expect(page.locator('app-login').getByText(community)).toBeVisible();
-}
-
-function passwordField(page: Page) {
-  return page.locator('app-login input[placeholder="Contraseña"]');
-}
-
-function errorToast(page: Page) {
-  return page.locator('ion-toast.velm-toast-error');
-}
+import { chooseCommunity, errorToast, openSignIn, passwordField, typeEmail } from '../support/sign-in';
 
 test.describe('sign-in', () => {
   test('e-mail, community, password: the session is stored, push registers and the tab shell opens', async ({ page, backend }) => {

@@ -4,6 +4,7 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 const routes: Routes = [
   { path: 'login', loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule) },
   { path: 'tenats', loadChildren: () => import('./pages/tenats/tenats.module').then((m) => m.TenatsPageModule) },
+  { path: 'recovery', loadChildren: () => import('./pages/recovery/recovery.module').then((m) => m.RecoveryPageModule) },
   { path: 'app-tab', loadChildren: () => import('./app-tab/app-tab.module').then((m) => m.AppTabPageModule) },
 ];
 

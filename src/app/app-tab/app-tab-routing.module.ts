@@ -9,6 +9,7 @@ const routes: Routes = [
     component: AppTabPage,
     children: [
       { path: 'tenats', loadChildren: () => import('../pages/tenats/tenats.module').then((m) => m.TenatsPageModule) },
+      { path: 'recovery', loadChildren: () => import('../pages/recovery/recovery.module').then((m) => m.RecoveryPageModule) },
     ],
   },
 ];
