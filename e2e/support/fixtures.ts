@@ -52,3 +52,17 @@ export function callHook(page: import('@playwright/test').Page, name: string, me
 export async function eventNames(page: import('@playwright/test').Page): Promise<string[]> {
   return page.evaluate(() => ((window as any).__velmora?.analytics?.events ?? []).map((event: { name: string }) => event.name));
 }
+
+/**
+ * Navigates inside the running app (no reload, so start-up does not run again), with `state` as the
+ * navigation's in-memory parameters, the way the app's own pages open one another.
+ */
+export async function navigateInApp(page: import('@playwright/test').Page, url: string, state: object = {}): Promise<void> {
+  await page.evaluate(
+    ([address, params]) => {
+      history.pushState(params, '', address);
+      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+    },
+    [url, state] as const,
+  );
+}

@@ -33,3 +33,6 @@ export function errorToast(page: Page) {
 export function successToast(page: Page) {
   return page.locator('ion-toast.velm-toast-exito');
 }
+
+/** The tab shell's address: "/app-tab", which opens on its home tab. */
+export const TAB_SHELL = /\/app-tab(\/home)?$/;

@@ -12,7 +12,10 @@ async function openAccessRequest(page: Page): Promise<void> {
 
 function field(page: Page, label: string) {
   // Ionic clones a focused input for a moment; the real one is not the clone.
-  return page.locator('app-solicitud').getByLabel(label).and(page.locator('input:not(.cloned-input)'));
+  return page
+    .locator('app-solicitud')
+    .getByLabel(label)
+    .and(page.locator('input:not(.cloned-input)'));
 }
 
 function codeField(page: Page) {
@@ -20,7 +23,10 @@ function codeField(page: Page) {
 }
 
 test.describe('access request', () => {
-  test('a typed code is looked up at the central host when the field loses the focus', async ({ page, backend }) => {
+  test('a typed code is looked up at the central host when the field loses the focus', async ({
+    page,
+    backend,
+  }) => {
     await openAccessRequest(page);
     await codeField(page).fill('AR0116');
     await field(page, 'Nombre').focus();
@@ -33,14 +39,17 @@ test.describe('access request', () => {
     expect(lookup.headers['authorization']).toBeUndefined();
   });
 
-  test('an unknown code shows the back end\'s text', async ({ page }) => {
+  test("an unknown code shows the back end's text", async ({ page }) => {
     await openAccessRequest(page);
     await codeField(page).fill('ZZ9999');
     await field(page, 'Nombre').focus();
     await expect(errorToast(page)).toHaveText('Código no encontrado');
   });
 
-  test('a scanned receipt fills the code, the community and the unit', async ({ page, backend }) => {
+  test('a scanned receipt fills the code, the community and the unit', async ({
+    page,
+    backend,
+  }) => {
     await openAccessRequest(page);
     await page.getByRole('button', { name: 'Escanear código QR' }).click();
     await expect(page.getByRole('button', { name: 'Cerrar' })).toBeVisible();
@@ -53,7 +62,9 @@ test.describe('access request', () => {
     await expect(page.locator('body')).not.toHaveClass(/barcode-scanner-active/);
     await expect(page.getByRole('button', { name: 'Cerrar' })).toHaveCount(0);
     expect(await backend.log({ path: '/api/velmoracl/datos_crear_usuario' })).toHaveLength(1);
-    expect(await eventNames(page)).toEqual(expect.arrayContaining(['SolicitarAcceso_scan_QR_click', 'SolicitarAcceso_scan_QR_exitoso']));
+    expect(await eventNames(page)).toEqual(
+      expect.arrayContaining(['SolicitarAcceso_scan_QR_click', 'SolicitarAcceso_scan_QR_exitoso']),
+    );
   });
 
   test('"Cerrar" ends a scan without filling anything', async ({ page, backend }) => {
@@ -66,7 +77,10 @@ test.describe('access request', () => {
     expect(await backend.log({ path: '/api/velmoracl/datos_crear_usuario' })).toEqual([]);
   });
 
-  test('"Enviar" waits for a valid form, then sends the seven parts in order and goes back', async ({ page, backend }) => {
+  test('"Enviar" waits for a valid form, then sends the seven parts in order and goes back', async ({
+    page,
+    backend,
+  }) => {
     await openAccessRequest(page);
     const send = page.getByRole('button', { name: 'Enviar' });
     await expect(send).toBeDisabled();
@@ -99,7 +113,7 @@ test.describe('access request', () => {
     ]);
   });
 
-  test('the code\'s help opens the instructions with the receipt picture', async ({ page }) => {
+  test("the code's help opens the instructions with the receipt picture", async ({ page }) => {
     await openAccessRequest(page);
     await page.locator('app-solicitud .help').click();
     const modal = page.locator('ion-modal');

@@ -11,7 +11,10 @@ test.describe('password recovery', () => {
     await expect(page.locator('app-recovery').getByText('Condominio Los Robles')).toBeVisible();
   });
 
-  test('posts the address to the chosen community and shows its answer', async ({ page, backend }) => {
+  test('posts the address to the chosen community and shows its answer', async ({
+    page,
+    backend,
+  }) => {
     const field = page.locator('app-recovery').getByLabel('Ingrese su e-mail');
     await expect(field).toHaveValue('ana@velmora.test');
     await page.getByRole('button', { name: 'Recuperar' }).click();
@@ -23,11 +26,16 @@ test.describe('password recovery', () => {
     expect(reset.parts).toEqual([{ name: 'email', value: 'ana@velmora.test' }]);
   });
 
-  test('a refusal shows the fixed message and the page stays with its field', async ({ page, backend }) => {
+  test('a refusal shows the fixed message and the page stays with its field', async ({
+    page,
+    backend,
+  }) => {
     const field = page.locator('app-recovery').getByLabel('Ingrese su e-mail');
     await field.fill('nadie@velmora.test');
     await page.getByRole('button', { name: 'Recuperar' }).click();
-    await expect(errorToast(page)).toHaveText('Ha ocurrido un inconveniente, porfavor intente nuevamente');
+    await expect(errorToast(page)).toHaveText(
+      'Ha ocurrido un inconveniente, porfavor intente nuevamente',
+    );
     await expect(page).toHaveURL(/\/recovery$/);
     await expect(field).toHaveValue('nadie@velmora.test');
     const [reset] = await backend.log({ method: 'POST', path: '/api/v1/sessions/reset_password' });

@@ -1,13 +1,28 @@
 import { Backend, recordStorageWrites, storageWrites, stored } from '../support/backend';
 import { callHook, eventNames, expect, test } from '../support/fixtures';
-import { chooseCommunity, errorToast, openSignIn, passwordField, typeEmail } from '../support/sign-in';
+import {
+  chooseCommunity,
+  errorToast,
+  openSignIn,
+  passwordField,
+  TAB_SHELL,
+  typeEmail,
+} from '../support/sign-in';
 
 test.describe('sign-in', () => {
-  test('e-mail, community, password: the session is stored, push registers and the tab shell opens', async ({ page, backend }) => {
+  test('e-mail, community, password: the session is stored, push registers and the tab shell opens', async ({
+    page,
+    backend,
+  }) => {
     await recordStorageWrites(page);
     await openSignIn(page);
     await callHook(page, 'push', 'setToken', 'fcm-e2e-1');
-    await callHook(page, 'device', 'set', { operatingSystem: 'ios', osVersion: '17.4', manufacturer: 'Apple', name: 'iPhone de Ana' });
+    await callHook(page, 'device', 'set', {
+      operatingSystem: 'ios',
+      osVersion: '17.4',
+      manufacturer: 'Apple',
+      name: 'iPhone de Ana',
+    });
 
     await typeEmail(page, 'ana@velmora.test');
     await page.getByRole('button', { name: 'Continuar' }).click();
@@ -25,7 +40,7 @@ test.describe('sign-in', () => {
 
     await passwordField(page).fill(' clave123 ');
     await page.getByRole('button', { name: 'Ingresar' }).click();
-    await expect(page).toHaveURL(/\/app-tab$/);
+    await expect(page).toHaveURL(TAB_SHELL);
     await expect(page.locator('ion-tab-button')).toHaveCount(5);
 
     const [signIn] = await backend.log({ method: 'POST', path: '/api/v1/sessions' });
@@ -37,7 +52,11 @@ test.describe('sign-in', () => {
       { name: 'password', value: 'clave123' },
     ]);
 
-    expect(await stored(page, 'usuario')).toMatchObject({ id: 41, email: 'ana@velmora.test', edificio: { nombre: 'Condominio Los Robles' } });
+    expect(await stored(page, 'usuario')).toMatchObject({
+      id: 41,
+      email: 'ana@velmora.test',
+      edificio: { nombre: 'Condominio Los Robles' },
+    });
     expect((await stored(page, 'sessions')).token).toMatch(/^tok-ana-/);
     expect(await stored(page, 'tipo_propiedad')).toBe('Mi Casa');
     expect(await stored(page, 'depto_numero')).toBe(5);
@@ -45,7 +64,14 @@ test.describe('sign-in', () => {
     expect(await stored(page, 'subdomain')).toBe('robles');
 
     const writes = await storageWrites(page);
-    const signInKeys = ['usuario', 'sessions', 'tipo_propiedad', 'depto_numero', 'depto_id_seleccionado', 'subdomain'];
+    const signInKeys = [
+      'usuario',
+      'sessions',
+      'tipo_propiedad',
+      'depto_numero',
+      'depto_id_seleccionado',
+      'subdomain',
+    ];
     expect(writes.filter(([, key]) => key === undefined || signInKeys.includes(key))).toEqual([
       ['remove', 'subdomain'],
       ['remove', 'subdomain'],
@@ -53,7 +79,11 @@ test.describe('sign-in', () => {
       ...signInKeys.map((key) => ['set', key]),
     ]);
 
-    await expect.poll(async () => (await backend.log({ kind: 'gateway', path: '/residentes/tokens/add' })).length).toBe(1);
+    await expect
+      .poll(
+        async () => (await backend.log({ kind: 'gateway', path: '/residentes/tokens/add' })).length,
+      )
+      .toBe(1);
     const [token] = await backend.log({ kind: 'gateway', path: '/residentes/tokens/add' });
     expect(token.method).toBe('POST');
     expect(token.headers['x-api-key']).toBe('e2e-gateway-key');
@@ -76,21 +106,31 @@ test.describe('sign-in', () => {
     expect(Math.abs(Date.parse(body.metadata.fecha) - Date.now())).toBeLessThan(60_000);
     expect(await stored(page, 'fcm_token')).toBe('fcm-e2e-1');
     expect(await eventNames(page)).toEqual(
-      expect.arrayContaining(['Login_findAndShowTenants', 'Login_selectTenant', 'Login_submitLogin_click', 'Login_submitLogin_exito']),
+      expect.arrayContaining([
+        'Login_findAndShowTenants',
+        'Login_selectTenant',
+        'Login_submitLogin_click',
+        'Login_submitLogin_exito',
+      ]),
     );
   });
 
   const invalidEmails = ['', 'ana', 'ana@', ' ana@velmora.test', 'ana@velmora'];
 
   for (const button of ['Continuar', 'Solicitar']) {
-    test(`"${button}" refuses invalid e-mails with "Correo inválido" and opens nothing`, async ({ page, backend }) => {
+    test(`"${button}" refuses invalid e-mails with "Correo inválido" and opens nothing`, async ({
+      page,
+      backend,
+    }) => {
       await openSignIn(page);
       for (const email of invalidEmails) {
         await typeEmail(page, email);
         await page.getByRole('button', { name: button, exact: true }).click();
         await expect(errorToast(page).last()).toHaveText('Correo inválido');
         await expect(page).toHaveURL(/\/login$/);
-        await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((toast) => (toast as any).dismiss()));
+        await page
+          .locator('ion-toast')
+          .evaluateAll((toasts) => toasts.forEach((toast) => (toast as any).dismiss()));
       }
       expect(await backend.log({ kind: 'gateway' })).toEqual([]);
     });
@@ -105,13 +145,18 @@ test.describe('sign-in', () => {
         await page.getByRole('button', { name: button, exact: true }).click();
         await expect(errorToast(page).last()).toHaveText('Correo inválido');
         await expect(page).toHaveURL(/\/login$/);
-        await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((toast) => (toast as any).dismiss()));
+        await page
+          .locator('ion-toast')
+          .evaluateAll((toasts) => toasts.forEach((toast) => (toast as any).dismiss()));
       }
       expect(await backend.log({ kind: 'gateway' })).toHaveLength(1);
     });
   }
 
-  test('a refused sign-in shows the back end\'s text and keeps the fields', async ({ page, backend }) => {
+  test("a refused sign-in shows the back end's text and keeps the fields", async ({
+    page,
+    backend,
+  }) => {
     await openSignIn(page);
     await chooseCommunity(page, 'ana@velmora.test', 'Edificio Los Aromos');
     await passwordField(page).fill('equivocada');
@@ -125,7 +170,13 @@ test.describe('sign-in', () => {
   });
 
   test('a failed request shows "Error al iniciar sesión"', async ({ page, backend }) => {
-    await backend.script({ method: 'POST', host: 'aromos', path: '/api/v1/sessions', status: 502, body: '' });
+    await backend.script({
+      method: 'POST',
+      host: 'aromos',
+      path: '/api/v1/sessions',
+      status: 502,
+      body: '',
+    });
     await openSignIn(page);
     await chooseCommunity(page, 'ana@velmora.test', 'Edificio Los Aromos');
     await passwordField(page).fill('clave123');
@@ -142,7 +193,13 @@ test.describe('sign-in', () => {
     await page.getByRole('button', { name: 'Ingresar' }).click();
     await expect(errorToast(page)).toHaveText('Error al iniciar sesión');
     await expect(page).toHaveURL(/\/login$/);
-    for (const key of ['usuario', 'sessions', 'tipo_propiedad', 'depto_numero', 'depto_id_seleccionado']) {
+    for (const key of [
+      'usuario',
+      'sessions',
+      'tipo_propiedad',
+      'depto_numero',
+      'depto_id_seleccionado',
+    ]) {
       expect(await stored(page, key)).toBeNull();
     }
   });

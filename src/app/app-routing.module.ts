@@ -2,6 +2,8 @@ import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
 const routes: Routes = [
+  { path: '', redirectTo: 'onboarding', pathMatch: 'full' },
+  { path: 'onboarding', loadChildren: () => import('./pages/onboarding/onboarding.module').then((m) => m.OnboardingPageModule) },
   { path: 'login', loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule) },
   { path: 'solicitud', loadChildren: () => import('./pages/solicitud/solicitud.module').then((m) => m.SolicitudPageModule) },
   { path: 'tenats', loadChildren: () => import('./pages/tenats/tenats.module').then((m) => m.TenatsPageModule) },

@@ -20,31 +20,53 @@ describe('LoginPage', () => {
 
   describe('opening the chooser, recovery and the access request', () => {
     const targets: LoginTarget[] = ['/tenats', '/recovery', '/solicitud'];
-    const invalid = ['', 'ana', 'ana@', '@velmora.test', ' ana@velmora.test', 'ana@velmora.test ', 'ana @velmora.test'];
+    const invalid = [
+      '',
+      'ana',
+      'ana@',
+      '@velmora.test',
+      ' ana@velmora.test',
+      'ana@velmora.test ',
+      'ana @velmora.test',
+    ];
 
-    it.each(targets.flatMap((target) => invalid.map((email) => [target, email])))('%s with %j: "Correo inválido" and nothing else', async (target, email) => {
-      kit.seed({ subdomain: 'aromos' });
-      page.email = email;
-      await page.goTo(target as LoginTarget);
-      expect(kit.toastsShown()).toEqual([{ message: 'Correo inválido', cssClass: 'velm-toast-error' }]);
-      expect(kit.nav.navigations).toEqual([]);
-      expect(kit.analytics.events).toEqual([]);
-      expect(kit.stored('subdomain')).toBe('aromos');
-    });
+    it.each(targets.flatMap((target) => invalid.map((email) => [target, email])))(
+      '%s with %j: "Correo inválido" and nothing else',
+      async (target, email) => {
+        kit.seed({ subdomain: 'aromos' });
+        page.email = email;
+        await page.goTo(target as LoginTarget);
+        expect(kit.toastsShown()).toEqual([
+          { message: 'Correo inválido', cssClass: 'velm-toast-error' },
+        ]);
+        expect(kit.nav.navigations).toEqual([]);
+        expect(kit.analytics.events).toEqual([]);
+        expect(kit.stored('subdomain')).toBe('aromos');
+      },
+    );
 
     it.each([
       ['/tenats', 'Login_findAndShowTenants', { email: 'ana@velmora.test' }],
-      ['/recovery', 'Login_mostrarRecuperarContrasenaModal', { email: 'ana@velmora.test', tenant: AROMOS }],
+      [
+        '/recovery',
+        'Login_mostrarRecuperarContrasenaModal',
+        { email: 'ana@velmora.test', tenant: AROMOS },
+      ],
       ['/solicitud', 'Login_mostrarSolicitarAccesoModal', {}],
-    ])('%s logs %s, forgets the community and hands over its parameters', async (target, event, state) => {
-      kit.seed({ subdomain: 'aromos' });
-      page.email = 'ana@velmora.test';
-      page.tenant = AROMOS;
-      await page.goTo(target as LoginTarget);
-      expect(kit.analytics.names()).toEqual([event]);
-      expect(kit.stored('subdomain')).toBeNull();
-      expect(kit.nav.navigations).toEqual([{ method: 'navigateForward', url: target, extras: { state } }]);
-    });
+    ])(
+      '%s logs %s, forgets the community and hands over its parameters',
+      async (target, event, state) => {
+        kit.seed({ subdomain: 'aromos' });
+        page.email = 'ana@velmora.test';
+        page.tenant = AROMOS;
+        await page.goTo(target as LoginTarget);
+        expect(kit.analytics.names()).toEqual([event]);
+        expect(kit.stored('subdomain')).toBeNull();
+        expect(kit.nav.navigations).toEqual([
+          { method: 'navigateForward', url: target, extras: { state } },
+        ]);
+      },
+    );
   });
 
   describe('coming back from the chooser', () => {
@@ -72,13 +94,23 @@ describe('LoginPage', () => {
     });
 
     it('sends the trimmed fields to the community and stores the session, first unit and community', async () => {
-      const answer = aSession(aUser({ departamentos: [{ id: 102, numero: '102' }, { id: 101, numero: 101 }] }));
+      const answer = aSession(
+        aUser({
+          departamentos: [
+            { id: 102, numero: '102' },
+            { id: 101, numero: 101 },
+          ],
+        }),
+      );
       kit.api.answer(SIGN_IN, answer);
       kit.seed({ depto_id_seleccionado: 101, depto_numero: 101 });
       await page.submit();
 
       const [call] = kit.api.calls;
-      expect(call).toMatchObject({ operation: 'post', body: { email: 'ana@velmora.test', password: 'clave123' } });
+      expect(call).toMatchObject({
+        operation: 'post',
+        body: { email: 'ana@velmora.test', password: 'clave123' },
+      });
       expect(Object.keys(call.body as object)).toEqual(['email', 'password']);
       expect(kit.stored('usuario')).toEqual(answer.user);
       expect(kit.stored('sessions')).toEqual(answer.session);
@@ -88,7 +120,9 @@ describe('LoginPage', () => {
       expect(kit.stored('subdomain')).toBe('aromos');
       expect(pushInit).toHaveBeenCalledTimes(1);
       expect(kit.analytics.names()).toEqual(['Login_submitLogin_click', 'Login_submitLogin_exito']);
-      expect(kit.nav.navigations).toEqual([{ method: 'navigateRoot', url: '/app-tab', extras: undefined }]);
+      expect(kit.nav.navigations).toEqual([
+        { method: 'navigateRoot', url: '/app-tab', extras: undefined },
+      ]);
       expect(kit.loadings.created.map((overlay) => overlay.dismissed)).toEqual([true]);
     });
 
@@ -117,8 +151,17 @@ describe('LoginPage', () => {
     ])('%s: "Error al iniciar sesión" and no session left behind', async (_case, answer) => {
       kit.api.answer(SIGN_IN, answer);
       await page.submit();
-      expect(kit.toastsShown()).toEqual([{ message: 'Error al iniciar sesión', cssClass: 'velm-toast-error' }]);
-      for (const key of ['usuario', 'sessions', 'tipo_propiedad', 'depto_numero', 'depto_id_seleccionado']) expect(kit.stored(key)).toBeNull();
+      expect(kit.toastsShown()).toEqual([
+        { message: 'Error al iniciar sesión', cssClass: 'velm-toast-error' },
+      ]);
+      for (const key of [
+        'usuario',
+        'sessions',
+        'tipo_propiedad',
+        'depto_numero',
+        'depto_id_seleccionado',
+      ])
+        expect(kit.stored(key)).toBeNull();
       expect(pushInit).not.toHaveBeenCalled();
       expect(kit.nav.navigations).toEqual([]);
     });
@@ -126,20 +169,30 @@ describe('LoginPage', () => {
     it('an empty answer: "Error al iniciar sesión"', async () => {
       kit.api.answer(SIGN_IN, null);
       await page.submit();
-      expect(kit.toastsShown()).toEqual([{ message: 'Error al iniciar sesión', cssClass: 'velm-toast-error' }]);
+      expect(kit.toastsShown()).toEqual([
+        { message: 'Error al iniciar sesión', cssClass: 'velm-toast-error' },
+      ]);
       expect(kit.stored('sessions')).toBeNull();
       expect(kit.analytics.names()).toEqual(['Login_submitLogin_click']);
     });
 
     it.each([
-      ['a refusal with a status text', 401, { status: 'El correo o la contraseña no son correctos' }, 'El correo o la contraseña no son correctos'],
+      [
+        'a refusal with a status text',
+        401,
+        { status: 'El correo o la contraseña no son correctos' },
+        'El correo o la contraseña no son correctos',
+      ],
       ['a refusal without a status text', 500, { error: 'x' }, 'Error al iniciar sesión'],
       ['no network', 0, null, 'Error al iniciar sesión'],
     ])('%s: toast and event with the text; the fields stay', async (_case, status, body, text) => {
       kit.api.fail(SIGN_IN, status, body);
       await page.submit();
       expect(kit.toastsShown()).toEqual([{ message: text, cssClass: 'velm-toast-error' }]);
-      expect(kit.analytics.events.at(-1)).toEqual({ name: 'Login_submitLogin_error', params: { method: text } });
+      expect(kit.analytics.events.at(-1)).toEqual({
+        name: 'Login_submitLogin_error',
+        params: { method: text },
+      });
       expect(page.email).toBe('  ana@velmora.test ');
       expect(page.password).toBe(' clave123  ');
       expect(page.tenant).toEqual(AROMOS);

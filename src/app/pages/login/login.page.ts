@@ -65,7 +65,12 @@ export class LoginPage implements OnInit {
     }
     this.analytics.logEvent(TARGET_EVENTS[target]);
     await this.storage.removeData(KEYS.SUBDOMAIN);
-    const state = target === '/tenats' ? { email: this.email } : target === '/recovery' ? { email: this.email, tenant: this.tenant } : {};
+    const state =
+      target === '/tenats'
+        ? { email: this.email }
+        : target === '/recovery'
+          ? { email: this.email, tenant: this.tenant }
+          : {};
     await this.navCtrl.navigateForward(target, { state });
   }
 
@@ -77,7 +82,10 @@ export class LoginPage implements OnInit {
         const password = this.password.trim();
         const subdomain = this.tenant?.subdomain ?? '';
         await this.api.setDomain(subdomain);
-        const answer = await this.api.post<SessionAnswer | null>('/api/v1/sessions?source=appmobile', { email, password });
+        const answer = await this.api.post<SessionAnswer | null>(
+          '/api/v1/sessions?source=appmobile',
+          { email, password },
+        );
         if (!answer) {
           this.utils.showErrorMsj(SIGN_IN_FAILED);
           return;
@@ -109,5 +117,7 @@ export class LoginPage implements OnInit {
 }
 
 function isTenant(value: unknown): value is Tenant {
-  return typeof value === 'object' && value !== null && typeof (value as Tenant).subdomain === 'string';
+  return (
+    typeof value === 'object' && value !== null && typeof (value as Tenant).subdomain === 'string'
+  );
 }

@@ -26,9 +26,21 @@ describe('RecoveryPage', () => {
     kit.api.answer(RESET, { status: 'Te enviamos las instrucciones' });
     await page.submit();
     expect(kit.stored('subdomain')).toBe('aromos');
-    expect(kit.api.calls).toEqual([{ operation: 'post', verb: 'POST', path: '/api/v1/sessions/reset_password', body: { email: ' otra@velmora.test' } }]);
-    expect(kit.toastsShown()).toEqual([{ message: 'Te enviamos las instrucciones', cssClass: 'velm-toast-exito' }]);
-    expect(kit.analytics.names()).toEqual(['RecuperarContrasena_submit_click', 'RecuperarContrasena_submit_exito']);
+    expect(kit.api.calls).toEqual([
+      {
+        operation: 'post',
+        verb: 'POST',
+        path: '/api/v1/sessions/reset_password',
+        body: { email: ' otra@velmora.test' },
+      },
+    ]);
+    expect(kit.toastsShown()).toEqual([
+      { message: 'Te enviamos las instrucciones', cssClass: 'velm-toast-exito' },
+    ]);
+    expect(kit.analytics.names()).toEqual([
+      'RecuperarContrasena_submit_click',
+      'RecuperarContrasena_submit_exito',
+    ]);
   });
 
   it('an empty answer shows nothing', async () => {
@@ -41,11 +53,19 @@ describe('RecoveryPage', () => {
   it.each([
     [404, { status: 'Correo no registrado' }],
     [0, null],
-  ])('a failure (%s) shows the fixed message, not the back end\'s', async (status, body) => {
+  ])("a failure (%s) shows the fixed message, not the back end's", async (status, body) => {
     kit.api.fail(RESET, status, body);
     await page.submit();
-    expect(kit.toastsShown()).toEqual([{ message: 'Ha ocurrido un inconveniente, porfavor intente nuevamente', cssClass: 'velm-toast-error' }]);
-    expect(kit.analytics.names()).toEqual(['RecuperarContrasena_submit_click', 'RecuperarContrasena_submit_error']);
+    expect(kit.toastsShown()).toEqual([
+      {
+        message: 'Ha ocurrido un inconveniente, porfavor intente nuevamente',
+        cssClass: 'velm-toast-error',
+      },
+    ]);
+    expect(kit.analytics.names()).toEqual([
+      'RecuperarContrasena_submit_click',
+      'RecuperarContrasena_submit_error',
+    ]);
     expect(page.email).toBe('ana@velmora.test');
   });
 

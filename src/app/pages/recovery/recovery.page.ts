@@ -39,7 +39,10 @@ export class RecoveryPage implements OnInit {
     this.analytics.logEvent('RecuperarContrasena_submit_click');
     try {
       await this.api.setDomain(this.tenant?.subdomain ?? '');
-      const answer = await this.api.post<{ status?: string } | null>('/api/v1/sessions/reset_password', { email: this.email });
+      const answer = await this.api.post<{ status?: string } | null>(
+        '/api/v1/sessions/reset_password',
+        { email: this.email },
+      );
       if (!answer) return;
       this.analytics.logEvent('RecuperarContrasena_submit_exito');
       this.utils.showSuccessMsj(answer.status ?? '');

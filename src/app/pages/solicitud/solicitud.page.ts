@@ -1,5 +1,4 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { Component, inject, NgZone, OnDestroy, OnInit } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 import { SCANNER, SCANNER_BODY_CLASS } from '../../platform/scanner';
 import { AnalyticsService } from '../../service/analytics.service';
@@ -10,7 +9,34 @@ import { UtilsService } from '../../service/utils.service';
 import { InformacionPage } from './informacion/informacion.page';
 
 /** Local part, "@", and dot-joined labels of letters, digits and inner hyphens; no dot needed. */
-const EMAIL = /^[a-z0-9!#$%&'*+/=?^_`{|}~.-]+@[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$/i;
+const EMAIL =
+  /^[a-z0-9!#$%&'*+/=?^_`{|}~.-]+@[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$/i;
+
+/** The roles a person can ask for, as the back end takes them. */
+export const ROLES = ['residente', 'corredor', 'propietario', 'propietario_residente'] as const;
+
+/** The request's fields; every value is sent exactly as typed. */
+export interface AccessForm {
+  numcuenta: string;
+  rut: string;
+  name: string;
+  rol: string;
+  email: string;
+  edificio: string;
+  departamento: string;
+}
+
+/** Every field filled, a code of 6 or 7 characters, a known role and a well-formed address. */
+export function isAccessFormValid(form: AccessForm): boolean {
+  const filled = Object.values(form).every((value) => value !== '');
+  return (
+    filled &&
+    form.numcuenta.length >= 6 &&
+    form.numcuenta.length <= 7 &&
+    (ROLES as readonly string[]).includes(form.rol) &&
+    EMAIL.test(form.email)
+  );
+}
 
 /** The community and unit of an account code. */
 export interface AccountCodeData {
@@ -47,18 +73,24 @@ export class SolicitudPage implements OnInit, OnDestroy {
   private readonly analytics = inject(AnalyticsService);
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
+  private readonly zone = inject(NgZone);
 
-  readonly formAccess = inject(FormBuilder).nonNullable.group({
-    numcuenta: ['', [Validators.required, Validators.minLength(6), Validators.maxLength(7)]],
-    rut: ['', Validators.required],
-    name: ['', Validators.required],
-    rol: ['residente', Validators.required],
-    email: ['', [Validators.required, Validators.pattern(EMAIL)]],
-    edificio: ['', Validators.required],
-    departamento: ['', Validators.required],
-  });
+  // A plain record rather than @angular/forms: the forms package would grow the start-up bundle.
+  formAccess: AccessForm = {
+    numcuenta: '',
+    rut: '',
+    name: '',
+    rol: 'residente',
+    email: '',
+    edificio: '',
+    departamento: '',
+  };
 
   showScan = false;
+
+  get formValid(): boolean {
+    return isAccessFormValid(this.formAccess);
+  }
 
   ngOnInit(): void {
     this.analytics.setScreenName('SolicitarAcceso');
@@ -81,7 +113,8 @@ export class SolicitudPage implements OnInit, OnDestroy {
     document.body.classList.add(SCANNER_BODY_CLASS);
     this.showScan = true;
     try {
-      await this.scanner.start((text) => void this.scanned(text));
+      // The scanner reports from outside Angular; the page updates inside it.
+      await this.scanner.start((text) => this.zone.run(() => void this.scanned(text)));
     } catch {
       await this.stopScan();
       this.utils.showErrorMsj('No se pudo iniciar el escáner');
@@ -95,12 +128,18 @@ export class SolicitudPage implements OnInit, OnDestroy {
   }
 
   async solicitarDatos(): Promise<void> {
-    const code = this.formAccess.controls.numcuenta.value;
+    const code = this.formAccess.numcuenta;
     if (code.length < 5) return;
     try {
-      const answer = await this.api.get<AccountCodeData | null>(withQuery('/api/velmoracl/datos_crear_usuario', { num_cuenta: code }));
+      const answer = await this.api.get<AccountCodeData | null>(
+        withQuery('/api/velmoracl/datos_crear_usuario', { num_cuenta: code }),
+      );
       if (!answer) return;
-      this.formAccess.patchValue({ edificio: textOf(answer.edificio), departamento: textOf(answer.unidad) });
+      this.formAccess = {
+        ...this.formAccess,
+        edificio: textOf(answer.edificio),
+        departamento: textOf(answer.unidad),
+      };
     } catch (error) {
       this.utils.showErrorMsj(apiErrorText(error) ?? 'No se ha encontrado número de la cuenta');
     }
@@ -108,11 +147,11 @@ export class SolicitudPage implements OnInit, OnDestroy {
 
   async submit(): Promise<void> {
     this.analytics.logEvent('SolicitarAcceso_submit_click');
-    if (this.formAccess.invalid) {
+    if (!this.formValid) {
       this.utils.showErrorMsj('Ingrese todos los campos del formulario');
       return;
     }
-    const { rut, rol, name, email, edificio, numcuenta, departamento } = this.formAccess.getRawValue();
+    const { rut, rol, name, email, edificio, numcuenta, departamento } = this.formAccess;
     if (email.toLowerCase().includes('velmora')) {
       this.utils.showErrorMsj('Correo no válido');
       return;
@@ -148,7 +187,7 @@ export class SolicitudPage implements OnInit, OnDestroy {
   private async scanned(text: string): Promise<void> {
     if (!this.showScan) return;
     await this.stopScan();
-    this.formAccess.controls.numcuenta.setValue(accountCodeOf(text));
+    this.formAccess = { ...this.formAccess, numcuenta: accountCodeOf(text) };
     this.analytics.logEvent('SolicitarAcceso_scan_QR_exitoso');
     await this.solicitarDatos();
   }

@@ -51,7 +51,9 @@ describe('TenatsPage', () => {
     ])('%s: "Revise los datos e intente nuevamente" and a step back', async (_case, script) => {
       script(kit);
       const page = await open({ email: 'ana+casa@velmora.test' });
-      expect(kit.toastsShown()).toEqual([{ message: 'Revise los datos e intente nuevamente', cssClass: 'velm-toast-error' }]);
+      expect(kit.toastsShown()).toEqual([
+        { message: 'Revise los datos e intente nuevamente', cssClass: 'velm-toast-error' },
+      ]);
       expect(kit.nav.navigations).toEqual([{ method: 'pop' }]);
       expect(page.listadoTenants).toEqual([]);
     });
@@ -77,7 +79,9 @@ describe('TenatsPage', () => {
     expect(kit.stored('subdomain')).toBeNull();
     expect(kit.api.calls).toEqual([]);
     expect(kit.analytics.names()).toEqual(['Login_selectTenant']);
-    expect(kit.nav.navigations).toEqual([{ method: 'navigateForward', url: '/login', extras: { state: { item: ROBLES } } }]);
+    expect(kit.nav.navigations).toEqual([
+      { method: 'navigateForward', url: '/login', extras: { state: { item: ROBLES } } },
+    ]);
   });
 
   it('"Solicitar Acceso" opens the access request', async () => {
@@ -92,11 +96,24 @@ describe('TenatsPage', () => {
 
     beforeEach(() => {
       kit.gateway.answer(LIST, TENANTS);
-      kit.seed({ subdomain: 'aromos', usuario: before.user, sessions: before.session, depto_id_seleccionado: 102, depto_numero: '102', tipo_propiedad: 'Mi Departamento' });
+      kit.seed({
+        subdomain: 'aromos',
+        usuario: before.user,
+        sessions: before.session,
+        depto_id_seleccionado: 102,
+        depto_numero: '102',
+        tipo_propiedad: 'Mi Departamento',
+      });
     });
 
     it('reloads the session at the new host and stores the user, session and first unit, then opens the tab shell', async () => {
-      const robles = aSession(aUser({ departamentos: [{ id: 501, numero: 5 }], edificio: { id: 8, tipo_propiedad: 'Casa' } }), 'tok-2');
+      const robles = aSession(
+        aUser({
+          departamentos: [{ id: 501, numero: 5 }],
+          edificio: { id: 8, tipo_propiedad: 'Casa' },
+        }),
+        'tok-2',
+      );
       let hostAtReload: unknown;
       kit.api.answer(RELOAD, robles);
       const page = await open({ email: 'ana+casa@velmora.test', changeTenant: true });
@@ -114,24 +131,41 @@ describe('TenatsPage', () => {
       expect(kit.stored('depto_numero')).toBe(5);
       expect(kit.stored('tipo_propiedad')).toBe('Mi Casa');
       expect(kit.stored('subdomain')).toBe('robles');
-      expect(kit.nav.navigations).toEqual([{ method: 'navigateBack', url: '/app-tab', extras: undefined }]);
+      expect(kit.nav.navigations).toEqual([
+        { method: 'navigateBack', url: '/app-tab', extras: undefined },
+      ]);
     });
 
     it.each([
-      ['a user without units', (k: TestKit) => k.api.answer(RELOAD, aSession(aUser({ departamentos: [] }))), 'Seleccione una comunidad con departamento'],
-      ['an empty answer', (k: TestKit) => k.api.answer(RELOAD, null), 'Error al seleccionar una comunidad con departamento'],
-      ['a failed reload', (k: TestKit) => k.api.fail(RELOAD, 401, { status: 'Tu sesión ha expirado' }), 'Por favor contactar a soporte@velmora.test'],
-    ])('%s: its toast, the previous community stays stored and working', async (_case, script, message) => {
-      script(kit);
-      const page = await open({ email: 'ana+casa@velmora.test', changeTenant: true });
-      await page.selectTenant(ROBLES);
-      expect(kit.toastsShown()).toEqual([{ message, cssClass: 'velm-toast-error' }]);
-      expect(kit.stored('subdomain')).toBe('aromos');
-      expect(kit.stored('usuario')).toEqual(before.user);
-      expect(kit.stored('sessions')).toEqual(before.session);
-      expect(kit.stored('depto_id_seleccionado')).toBe(102);
-      expect(kit.nav.navigations).toEqual([]);
-    });
+      [
+        'a user without units',
+        (k: TestKit) => k.api.answer(RELOAD, aSession(aUser({ departamentos: [] }))),
+        'Seleccione una comunidad con departamento',
+      ],
+      [
+        'an empty answer',
+        (k: TestKit) => k.api.answer(RELOAD, null),
+        'Error al seleccionar una comunidad con departamento',
+      ],
+      [
+        'a failed reload',
+        (k: TestKit) => k.api.fail(RELOAD, 401, { status: 'Tu sesión ha expirado' }),
+        'Por favor contactar a soporte@velmora.test',
+      ],
+    ])(
+      '%s: its toast, the previous community stays stored and working',
+      async (_case, script, message) => {
+        script(kit);
+        const page = await open({ email: 'ana+casa@velmora.test', changeTenant: true });
+        await page.selectTenant(ROBLES);
+        expect(kit.toastsShown()).toEqual([{ message, cssClass: 'velm-toast-error' }]);
+        expect(kit.stored('subdomain')).toBe('aromos');
+        expect(kit.stored('usuario')).toEqual(before.user);
+        expect(kit.stored('sessions')).toEqual(before.session);
+        expect(kit.stored('depto_id_seleccionado')).toBe(102);
+        expect(kit.nav.navigations).toEqual([]);
+      },
+    );
 
     it('a refusal with no community stored before leaves none stored', async () => {
       localStorage.removeItem('subdomain');

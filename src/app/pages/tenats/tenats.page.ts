@@ -57,7 +57,9 @@ export class TenatsPage implements OnInit {
     this.isOnline = await this.network.isConnected();
     if (!this.isOnline) return;
     try {
-      const answer = await this.loading.during(() => this.gateway.get<Tenant[] | null>(withQuery('subdomains', { email: this.email.trim() })));
+      const answer = await this.loading.during(() =>
+        this.gateway.get<Tenant[] | null>(withQuery('subdomains', { email: this.email.trim() })),
+      );
       const list = answer ?? [];
       if (!Array.isArray(list)) throw new Error('unexpected community list');
       this.listadoTenants = list;
@@ -72,7 +74,9 @@ export class TenatsPage implements OnInit {
 
   handleInput(text: string | null | undefined): void {
     const query = (text ?? '').toLowerCase();
-    this.results = this.data.filter((tenant) => typeof tenant.nombre === 'string' && tenant.nombre.toLowerCase().includes(query));
+    this.results = this.data.filter(
+      (tenant) => typeof tenant.nombre === 'string' && tenant.nombre.toLowerCase().includes(query),
+    );
   }
 
   async selectTenant(tenant: Tenant): Promise<void> {
