@@ -82,7 +82,11 @@ async function api(req, res) {
   const body = await readBody(req);
   state.log.push(logEntry(req, url, host, body));
 
-  if (host.kind === 'errors') return send(res, 200, { err: 0, result: { uuid: `item-${state.log.length}` } });
+  if (host.kind === 'errors') {
+    // The browser client reads these headers of its answer.
+    const expose = { 'Access-Control-Expose-Headers': 'Rollbar-Replay-Enabled, Rollbar-Replay-RateLimit-Remaining, Rollbar-Replay-RateLimit-Reset' };
+    return send(res, 200, { err: 0, result: { uuid: `item-${state.log.length}` } }, expose);
+  }
 
   const script = takeScript(state, { method: req.method, host: host.label, path: url.pathname, fullPath: url.pathname + url.search });
   if (script) return send(res, script.status, script.body, script.headers);

@@ -36,3 +36,17 @@ export function successToast(page: Page) {
 
 /** The tab shell's address: "/app-tab", which opens on its home tab. */
 export const TAB_SHELL = /\/app-tab(\/home)?$/;
+
+/** Signs in through the sign-in page, so push notifications start as after a real sign-in. */
+export async function signInThroughPage(
+  page: Page,
+  email: string,
+  community: string,
+  password = 'clave123',
+): Promise<void> {
+  await openSignIn(page);
+  await chooseCommunity(page, email, community);
+  await passwordField(page).fill(password);
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await expect(page).toHaveURL(TAB_SHELL);
+}
