@@ -14,15 +14,27 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { CAMERA } from '../app/platform/camera';
 import { DEVICE } from '../app/platform/device';
 import { IN_APP_BROWSER } from '../app/platform/in-app-browser';
+import { NETWORK } from '../app/platform/network';
+import { SCANNER, WebScanner } from '../app/platform/scanner';
 import { SPLASH_SCREEN } from '../app/platform/splash-screen';
 import { SYSTEM_BROWSER } from '../app/platform/browser';
 import { AnalyticsService } from '../app/service/analytics.service';
 import { ApiGatewayService } from '../app/service/api/api-gateway.service';
 import { ApiService } from '../app/service/api/api.service';
 import { EndpointService } from '../app/service/api/endpoint.service';
+import { NavigationParamsService } from '../app/service/navigation-params.service';
 import { FakeBackend, fakeApiService, fakeEndpointService, fakeGatewayService } from './fake-backend';
 import { FakeNavController, FakeOverlayController, FakeToastController } from './fake-ionic';
-import { FakeAnalyticsService, FakeCamera, FakeDevice, FakeInAppBrowser, FakeSplashScreen, FakeSystemBrowser } from './fake-platform';
+import {
+  FakeAnalyticsService,
+  FakeCamera,
+  FakeDevice,
+  FakeInAppBrowser,
+  FakeNavigationParams,
+  FakeNetwork,
+  FakeSplashScreen,
+  FakeSystemBrowser,
+} from './fake-platform';
 
 /**
  * The fakes a page test needs: scripted REST clients, recording Ionic controllers and platform
@@ -45,6 +57,9 @@ export class TestKit {
   readonly splash = new FakeSplashScreen();
   readonly camera = new FakeCamera();
   readonly inAppBrowser = new FakeInAppBrowser();
+  readonly network = new FakeNetwork();
+  readonly scanner = new WebScanner();
+  readonly params = new FakeNavigationParams();
 
   providers(): Provider[] {
     return [
@@ -65,6 +80,9 @@ export class TestKit {
       { provide: SPLASH_SCREEN, useValue: this.splash },
       { provide: CAMERA, useValue: this.camera },
       { provide: IN_APP_BROWSER, useValue: this.inAppBrowser },
+      { provide: NETWORK, useValue: this.network },
+      { provide: SCANNER, useValue: this.scanner },
+      { provide: NavigationParamsService, useValue: this.params },
       provideTranslateService(),
     ];
   }

@@ -1,0 +1,64 @@
+import { Page } from '@playwright/test';
+import { seedStorage, signIn, storedKeys } from '../support/backend';
+import { eventNames, expect, navigateInApp, test } from '../support/fixtures';
+import { TAB_SHELL } from '../support/sign-in';
+
+function visibleSlideTitle(page: Page) {
+  return page.locator('app-onboarding swiper-slide.swiper-slide-active h2');
+}
+
+function tourButton(page: Page, name: string) {
+  return page
+    .locator('app-onboarding swiper-slide.swiper-slide-active')
+    .getByRole('button', { name });
+}
+
+test.describe('guided tour', () => {
+  test('the empty address shows the tour; without a session "Comienza" opens the sign-in page', async ({
+    page,
+  }) => {
+    await seedStorage(page, {});
+    await page.goto('/login');
+    await expect(page.getByRole('button', { name: 'Continuar' })).toBeVisible();
+    await navigateInApp(page, '/');
+    await expect(page).toHaveURL(/\/onboarding$/);
+
+    await expect(visibleSlideTitle(page)).toHaveText('Hola!');
+    await expect(page.locator('app-onboarding swiper-slide.swiper-slide-active p')).toHaveText(
+      'Velmora transforma Edificio tradicionales en Edificio inteligentes, eficientes y seguros.',
+    );
+    for (const title of ['Tarvex', 'Comunidad', 'Seguridad']) {
+      await tourButton(page, 'Siguiente').click();
+      await expect(visibleSlideTitle(page)).toHaveText(title);
+    }
+    await expect(tourButton(page, 'Siguiente')).toHaveCount(0);
+    await tourButton(page, 'Comienza').click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await eventNames(page)).toEqual(
+      expect.arrayContaining(['VisitaGuiada_ver', 'VisitaGuiada_verNoLogeado']),
+    );
+    expect(await storedKeys(page)).toEqual([]);
+  });
+
+  test('inside the tab shell with a session: the community word of the country, and "Saltar" goes home', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, backend, 'martin@velmora.test', 'palermo');
+    await page.goto('/');
+    await expect(page.locator('ion-tab-button')).toHaveCount(5);
+    await navigateInApp(page, '/app-tab/onboarding');
+
+    await expect(visibleSlideTitle(page)).toHaveText('Hola!');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await tourButton(page, 'Siguiente').click();
+    await tourButton(page, 'Siguiente').click();
+    await expect(visibleSlideTitle(page)).toHaveText('Consorcio');
+    await expect(page.locator('app-onboarding swiper-slide.swiper-slide-active p')).toContainText(
+      'Vive más tranquilo con tu Consorcio!, usando',
+    );
+    await tourButton(page, 'Saltar').click();
+    await expect(page).toHaveURL(TAB_SHELL);
+    expect(await eventNames(page)).toEqual(expect.arrayContaining(['VisitaGuiada_verLogeado']));
+  });
+});
