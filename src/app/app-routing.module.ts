@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { AppsPageModule } from './pages/apps/apps.module';
 
 const routes: Routes = [
   { path: 'app-tab', loadChildren: () => import('./app-tab/app-tab.module').then((m) => m.AppTabPageModule) },
+  { path: 'apps', loadChildren: () => AppsPageModule },
 ];
 
 @NgModule({

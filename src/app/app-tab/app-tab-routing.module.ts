@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { AppsPageModule } from '../pages/apps/apps.module';
 import { SharedModule } from '../shared/shared.module';
 import { AppTabPage } from './app-tab.page';
 
@@ -7,7 +8,9 @@ const routes: Routes = [
   {
     path: '',
     component: AppTabPage,
-    children: [],
+    children: [
+      { path: 'apps', loadChildren: () => AppsPageModule },
+    ],
   },
 ];
 
