@@ -68,27 +68,6 @@ describe('PushNotificationService', () => {
     expect(kit.toasts.created).toEqual([]);
   });
 
-  it.each([
-    ['a stored token', 'fcm-3', { fcm_token: 'fcm-3', user_id: '57', action: 'remove' }],
-    ['no stored token', undefined, { fcm_token: null, user_id: '57', action: 'remove' }],
-  ])('removing the token with %s sends exactly the token, the user id as text and "remove"', async (_case, token, body) => {
-    if (token) kit.seed({ fcm_token: token });
-    kit.gateway.answer('POST tokens/remove', {});
-    await service.removeToken();
-    expect(kit.gateway.calls).toEqual([{ operation: 'post', verb: 'POST', path: 'tokens/remove', body }]);
-    expect(Object.keys(kit.gateway.calls[0].body as object)).toEqual(['fcm_token', 'user_id', 'action']);
-  });
-
-  it.each([
-    ['the gateway is unreachable', (k: TestKit) => k.gateway.fail('POST tokens/remove', 0)],
-    ['no user is stored', (k: TestKit) => localStorage.removeItem('usuario')],
-  ])('removing the token when %s resolves quietly', async (_case, script) => {
-    script(kit);
-    await expect(service.removeToken()).resolves.toBeUndefined();
-    expect(console.debug).toHaveBeenCalled();
-    expect(kit.toasts.created).toEqual([]);
-  });
-
   it('a notification received or tapped after three registrations opens its page once', async () => {
     await service.init();
     await service.init();

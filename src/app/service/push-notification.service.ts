@@ -102,18 +102,6 @@ export class PushNotificationService {
     }
   }
 
-  /** Removes the device's token at the gateway; a failure is only written to the console. */
-  async removeToken(): Promise<void> {
-    try {
-      const user = await this.storage.getData<UserRecord>(KEYS.USER);
-      const fcm_token = await this.storage.getData<string>(KEYS.FCM_TOKEN);
-      const record: PushTokenRecord = { fcm_token, user_id: String(user!.id), action: 'remove' };
-      await this.gateway.post('tokens/remove', record);
-    } catch (error) {
-      console.debug(error);
-    }
-  }
-
   async getDeviceInfo(): Promise<PushDeviceRecord> {
     const info = await this.device.getInfo();
     const user = await this.storage.getData<UserRecord>(KEYS.USER);

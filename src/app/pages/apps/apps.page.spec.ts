@@ -86,6 +86,31 @@ describe('AppsPage', () => {
     });
   });
 
+  describe('removeFcm', () => {
+    it.each([
+      ['a stored token', 'fcm-3', { fcm_token: 'fcm-3', user_id: '57', action: 'remove' }],
+      ['no stored token', undefined, { fcm_token: null, user_id: '57', action: 'remove' }],
+    ])('with %s sends exactly the token, the user id as text and "remove"', async (_case, token, body) => {
+      kit.seed({ usuario: aUser({ id: 57 }) });
+      if (token) kit.seed({ fcm_token: token });
+      kit.gateway.answer('POST tokens/remove', {});
+      await page.removeFcm();
+      expect(kit.gateway.calls).toEqual([{ operation: 'post', verb: 'POST', path: 'tokens/remove', body }]);
+      expect(Object.keys(kit.gateway.calls[0].body as object)).toEqual(['fcm_token', 'user_id', 'action']);
+    });
+
+    it.each([
+      ['the gateway is unreachable', (k: TestKit) => k.gateway.fail('POST tokens/remove', 0)],
+      ['no user is stored', (k: TestKit) => localStorage.removeItem('usuario')],
+    ])('when %s resolves quietly', async (_case, script) => {
+      kit.seed({ usuario: aUser({ id: 57 }) });
+      script(kit);
+      await expect(page.removeFcm()).resolves.toBeUndefined();
+      expect(console.debug).toHaveBeenCalled();
+      expect(kit.toasts.created).toEqual([]);
+    });
+  });
+
   it('cambiarTenant makes the chooser the root in its change mode with the stored e-mail', async () => {
     kit.seed({ usuario: aUser({ email: 'otra+test@velmora.test' }) });
     await page.cambiarTenant();

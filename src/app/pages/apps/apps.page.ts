@@ -1,8 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
+import { ApiGatewayService } from '../../service/api/api-gateway.service';
 import { ConfirmService } from '../../service/confirm.service';
 import { LinksService } from '../../service/links.service';
-import { PushNotificationService } from '../../service/push-notification.service';
+import type { PushTokenRecord } from '../../service/push-notification.service';
 import { UserRecord, UserType } from '../../service/records/user';
 import { KEYS } from '../../service/storage/keys';
 import { StorageService } from '../../service/storage/storage.service';
@@ -33,7 +34,7 @@ export class AppsPage {
   private readonly navCtrl = inject(NavController);
   private readonly confirmService = inject(ConfirmService);
   private readonly links = inject(LinksService);
-  private readonly push = inject(PushNotificationService);
+  private readonly gateway = inject(ApiGatewayService);
 
   user: UserRecord | null = null;
   depto: number | string | null = null;
@@ -87,10 +88,22 @@ export class AppsPage {
   async logOut(): Promise<void> {
     if (!(await this.confirmService.confirm({ message: '¿Desea salir de Velmora?', action: 'Salir' }))) return;
     this.clearData();
-    await this.push.removeToken();
+    await this.removeFcm();
     await this.storage.removeAll();
     // A new root: going back can never return to the previous user's tab shell.
     await this.navCtrl.navigateRoot('/login');
+  }
+
+  /** Removes the device's push token at the gateway; whatever goes wrong is only written to the console. */
+  async removeFcm(): Promise<void> {
+    try {
+      const user = await this.storage.getData<UserRecord>(KEYS.USER);
+      const fcm_token = await this.storage.getData<string>(KEYS.FCM_TOKEN);
+      const record: PushTokenRecord = { fcm_token, user_id: String(user!.id), action: 'remove' };
+      await this.gateway.post('tokens/remove', record);
+    } catch (error) {
+      console.debug(error);
+    }
   }
 
   clearData(): void {
