@@ -9,6 +9,7 @@ const routes: Routes = [
     path: '',
     component: AppTabPage,
     children: [
+      { path: 'settings', loadChildren: () => import('../pages/settings/settings.module').then((m) => m.SettingsPageModule) },
       { path: 'apps', loadChildren: () => AppsPageModule },
     ],
   },
