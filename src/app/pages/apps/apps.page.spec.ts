@@ -115,7 +115,7 @@ describe('AppsPage', () => {
     kit.seed({ usuario: aUser({ email: 'otra+test@velmora.test' }) });
     await page.cambiarTenant();
     expect(kit.nav.navigations).toEqual([
-      { method: 'navigateRoot', url: '/tenats', extras: { queryParams: { email: 'otra+test@velmora.test', changeTenant: true } } },
+      { method: 'navigateRoot', url: '/tenats', extras: { state: { email: 'otra+test@velmora.test', changeTenant: true } } },
     ]);
   });
 

@@ -82,7 +82,8 @@ export class AppsPage {
   /** The community chooser in its change mode becomes the only page. */
   async cambiarTenant(): Promise<void> {
     const user = await this.storage.getData<UserRecord>(KEYS.USER);
-    await this.navCtrl.navigateRoot('/tenats', { queryParams: { email: user?.email, changeTenant: true } });
+    // Handed in memory as navigation state, as the chooser reads it.
+    await this.navCtrl.navigateRoot('/tenats', { state: { email: user?.email ?? '', changeTenant: true } });
   }
 
   async logOut(): Promise<void> {
