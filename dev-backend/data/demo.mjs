@@ -111,7 +111,29 @@ export function demoData() {
           },
         },
       },
+      {
+        id: 88,
+        email: 'sofia@velmora.test',
+        password: 'clave123',
+        username: 'sofia',
+        name: 'Sofía Pérez',
+        telefono: '+56933334444',
+        direccion: '',
+        firma: { url: null },
+        memberships: {
+          aromos: {
+            departamentos: [],
+            tipo_users: [{ nombre: 'Departamento' }],
+            permisos: { ...allRights },
+          },
+        },
+      },
     ],
+    /** Account codes of the expense receipts: the community and unit the access request fills in. */
+    accountCodes: {
+      AR0116: { edificio: 'Edificio Los Aromos', unidad: '116' },
+      RB00005: { edificio: 'Condominio Los Robles', unidad: '5' },
+    },
     /** token → user id; sign-in adds tokens. */
     sessions: { 'tok-ana': 41, 'tok-martin': 77 },
     minimumVersion: 3091000,

@@ -42,3 +42,13 @@ export const test = base.extend<{ backend: Backend }>({
 export function hooks<T = any>(page: import('@playwright/test').Page, name: string): Promise<T> {
   return page.evaluate((hook) => (window as any).__velmora?.[hook], name);
 }
+
+/** Calls `method` of the app's test hook `name` with `args` (browser-test build only). */
+export function callHook(page: import('@playwright/test').Page, name: string, method: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(([hook, fn, rest]) => (window as any).__velmora[hook][fn](...rest), [name, method, args] as const);
+}
+
+/** The names of the analytics events the app logged so far. */
+export async function eventNames(page: import('@playwright/test').Page): Promise<string[]> {
+  return page.evaluate(() => ((window as any).__velmora?.analytics?.events ?? []).map((event: { name: string }) => event.name));
+}

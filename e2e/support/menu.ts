@@ -30,3 +30,12 @@ export async function openSettings(page: Page): Promise<void> {
   await tile(page, 'Ajustes').click();
   await expect(page.locator('app-settings ion-title')).toHaveText('Ajustes');
 }
+
+/** The sign-in page is the only page: the tab shell is gone from the stack and nothing is stored. */
+export async function expectSignedOut(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByRole('button', { name: 'Continuar' })).toBeVisible();
+  await expect(page.locator('app-app-tab')).toHaveCount(0);
+  await expect(page.locator('app-login ion-back-button')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => localStorage.length)).toBe(0);
+}

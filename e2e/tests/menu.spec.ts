@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
-import { signIn, storedKeys } from '../support/backend';
+import { Backend, signIn, stored, storedKeys } from '../support/backend';
 import { expect, hooks, test } from '../support/fixtures';
-import { alertButton, openMenu, tile, tiles } from '../support/menu';
+import { alertButton, expectSignedOut, openMenu, tile, tiles } from '../support/menu';
 
 const GRID = [
   'Visitas',
@@ -108,5 +108,59 @@ test.describe('menu tab', () => {
     await expect(page.locator('app-apps ion-card-title')).toHaveText('Bienvenido, Ana Rojas');
     expect(await backend.log({ kind: 'gateway' })).toEqual([]);
     expect(await storedKeys(page)).toContain('sessions');
+  });
+
+  test('sign-out removes the push token with the closing session\'s values, then opens the sign-in page as the only page', async ({ page, backend }) => {
+    await signIn(page, backend);
+    await storeValues(page, { fcm_token: 'fcm-e2e-9' });
+    await openMenu(page);
+    await tile(page, 'Cerrar sesión').click();
+    await expect(page.locator('ion-alert')).toContainText('¿Desea salir de Velmora?');
+    await alertButton(page, 'Salir').click();
+
+    await expectSignedOut(page);
+    const [removal] = await backend.log({ kind: 'gateway', path: '/residentes/tokens/remove' });
+    expect(removal.method).toBe('POST');
+    expect(removal.host).toBe(Backend.host('gateway'));
+    expect(removal.headers['x-api-key']).toBe('e2e-gateway-key');
+    expect(removal.json).toEqual({ fcm_token: 'fcm-e2e-9', user_id: '41', action: 'remove' });
+    expect(Object.keys(removal.json as object)).toEqual(['fcm_token', 'user_id', 'action']);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('sign-out with the gateway unreachable still empties the store and opens the sign-in page, silently', async ({ page, backend }) => {
+    await page.route('**/residentes/tokens/remove', (route) => route.abort('connectionrefused'));
+    await signIn(page, backend);
+    await openMenu(page);
+    await tile(page, 'Cerrar sesión').click();
+    await alertButton(page, 'Salir').click();
+
+    await expectSignedOut(page);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('the community tile opens the chooser alone; a pick reloads at the new host and rebuilds the tab shell', async ({ page, backend }) => {
+    const { session } = await signIn(page, backend, 'ana@velmora.test', 'aromos');
+    await openMenu(page);
+    await tile(page, 'Comunidad').click();
+
+    await expect(page).toHaveURL(/\/tenats$/);
+    await expect(page.getByText('Seleccione su Comunidad')).toBeVisible();
+    await expect(page.locator('app-app-tab')).toHaveCount(0);
+    const [lookup] = await backend.log({ kind: 'gateway', path: '/residentes/subdomains' });
+    expect(lookup.search).toBe('?email=ana%40velmora.test');
+
+    await page.getByRole('button', { name: 'Condominio Los Robles' }).click();
+    await expect(page).toHaveURL(/\/app-tab$/);
+    const [change] = await backend.log({ path: '/api/v1/sessions/reload', host: 'robles' });
+    expect(change.headers['authorization']).toBe(`Token token="${session.token}", email="ana@velmora.test"`);
+    expect(await stored(page, 'subdomain')).toBe('robles');
+    expect(await stored(page, 'depto_id_seleccionado')).toBe(501);
+    expect(await stored(page, 'depto_numero')).toBe(5);
+    // The new tab shell reloads the session at the new community.
+    await expect.poll(async () => (await backend.log({ path: '/api/v1/sessions/reload', host: 'robles' })).length).toBe(2);
+
+    await page.locator('ion-tab-bar ion-tab-button', { hasText: 'Menú' }).click();
+    await expect(page.locator('app-apps ion-card-content p')).toHaveText(['Estás en la unidad #5', 'Comunidad Condominio Los Robles']);
   });
 });

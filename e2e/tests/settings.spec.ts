@@ -1,13 +1,10 @@
 import { Page } from '@playwright/test';
-import { Backend, signIn, stored } from '../support/backend';
-import { expect, hooks, test } from '../support/fixtures';
-import { alertButton, openSettings } from '../support/menu';
+import { Backend, seedStorage, signIn, stored } from '../support/backend';
+import { callHook, expect, hooks, test } from '../support/fixtures';
+import { alertButton, expectSignedOut, openSettings } from '../support/menu';
+import { errorToast, successToast } from '../support/sign-in';
 
 const UNIT = '/api/v1/departamentos/101';
-
-function toast(page: Page, kind: 'exito' | 'error') {
-  return page.locator(`ion-toast.velm-toast-${kind}`);
-}
 
 function field(page: Page, label: string) {
   return page.locator(`app-settings ion-input[label="${label}"] input`);
@@ -26,7 +23,7 @@ test.describe('settings', () => {
     await expect(toggle).toHaveJSProperty('checked', false);
 
     await toggle.click();
-    await expect(toast(page, 'exito')).toHaveText('Visitas desactivadas');
+    await expect(successToast(page)).toHaveText('Visitas desactivadas');
     await expect(toggle).toHaveJSProperty('checked', true);
     const [block] = await requests(backend, 'PUT', UNIT);
     expect(block.host).toBe(Backend.host('aromos'));
@@ -34,7 +31,7 @@ test.describe('settings', () => {
     expect(block.parts).toEqual([{ name: 'bloquear_visitas', value: 'true' }]);
 
     await toggle.click();
-    await expect(toast(page, 'exito').last()).toHaveText('visitas activadas');
+    await expect(successToast(page).last()).toHaveText('visitas activadas');
     await expect(toggle).toHaveJSProperty('checked', false);
     expect((await requests(backend, 'PUT', UNIT)).map((entry) => entry.parts)).toEqual([
       [{ name: 'bloquear_visitas', value: 'true' }],
@@ -51,7 +48,7 @@ test.describe('settings', () => {
     await expect(toggle).toHaveJSProperty('checked', true);
 
     await toggle.click();
-    await expect(toast(page, 'error')).toHaveText('Error bloquear visitas');
+    await expect(errorToast(page)).toHaveText('Error bloquear visitas');
     await expect(toggle).toHaveJSProperty('checked', true);
     expect((await requests(backend, 'PUT', UNIT))[0].parts).toEqual([{ name: 'bloquear_visitas', value: 'false' }]);
   });
@@ -69,7 +66,7 @@ test.describe('settings', () => {
       await field(page, 'Repetir Contraseña').fill(repeat);
       await page.getByRole('button', { name: 'Cambiar', exact: true }).click();
 
-      await expect(toast(page, 'error')).toHaveText(message);
+      await expect(errorToast(page)).toHaveText(message);
       expect(await requests(backend, 'PUT', '/api/v1/users/change_password')).toEqual([]);
     });
   }
@@ -84,7 +81,7 @@ test.describe('settings', () => {
     await expect(field(page, 'Cambiar Contraseña')).toHaveAttribute('type', 'text');
     await page.getByRole('button', { name: 'Cambiar', exact: true }).click();
 
-    await expect(toast(page, 'exito')).toHaveText('Contraseña actualizada');
+    await expect(successToast(page)).toHaveText('Contraseña actualizada');
     const [change] = await requests(backend, 'PUT', '/api/v1/users/change_password');
     expect(change.parts).toEqual([
       { name: 'password', value: 'Nueva Clave 9' },
@@ -95,24 +92,35 @@ test.describe('settings', () => {
   });
 
   const suggestions = [
-    { recipient: 'the administration', option: null, admin: [{ name: 'admin', value: 'true' }] },
-    { recipient: 'the app', option: 'Aplicación', admin: [] },
+    {
+      recipient: 'the administration',
+      option: null,
+      placeholder: 'Enviar un comentario para dudas con el gasto común, reservas o información de su comunidad',
+      admin: [{ name: 'admin', value: 'true' }],
+    },
+    {
+      recipient: 'the app',
+      option: 'Aplicación',
+      placeholder: 'Enviar un comentario sobre el funcionamiento, problemas o nuevas funcionalidades',
+      admin: [],
+    },
   ];
-  for (const { recipient, option, admin } of suggestions) {
+  for (const { recipient, option, placeholder, admin } of suggestions) {
     test(`a suggestion to ${recipient} carries the escaped text and the device line`, async ({ page, backend }) => {
       await signIn(page, backend);
       await openSettings(page);
-      await page.evaluate(() => (window as any).__velmora.device.set({ platform: 'ios', osVersion: '17.4' }));
+      await callHook(page, 'device', 'set', { platform: 'ios', osVersion: '17.4' });
       if (option) {
         await page.locator('app-settings ion-select').click();
         await page.locator('ion-popover ion-item', { hasText: option }).click();
         await expect(page.locator('ion-popover')).toHaveCount(0);
       }
       const text = page.locator('app-settings ion-textarea textarea');
+      await expect(text).toHaveAttribute('placeholder', placeholder);
       await text.fill('La <b>puerta</b> & "reja" no abren');
       await page.getByRole('button', { name: 'enviar', exact: true }).click();
 
-      await expect(toast(page, 'exito')).toHaveText('Sugerencia enviada');
+      await expect(successToast(page)).toHaveText('Sugerencia enviada');
       const [mail] = await requests(backend, 'POST', '/api/v1/mails/mail_sugerencia');
       expect(mail.parts).toEqual([
         {
@@ -144,9 +152,47 @@ test.describe('settings', () => {
     await expect(page.locator('ion-alert')).toContainText('¿Está seguro de querer eliminar la cuenta?');
     await alertButton(page, 'Eliminar').click();
 
-    await expect(toast(page, 'error')).toHaveText('No se puede eliminar una cuenta con deuda');
+    await expect(errorToast(page)).toHaveText('No se puede eliminar una cuenta con deuda');
     expect((await requests(backend, 'DELETE', '/api/v1/users/41')).length).toBe(1);
     expect(await stored(page, 'sessions')).not.toBeNull();
     await expect(page).toHaveURL(/\/app-tab\/settings$/);
+  });
+
+  test('deletion: confirm, DELETE of the user, store emptied, the sign-in page as the only page', async ({ page, backend }) => {
+    const { session } = await signIn(page, backend);
+    await openSettings(page);
+    await page.locator('app-settings ion-item', { hasText: 'Eliminar cuenta' }).click();
+    await alertButton(page, 'Eliminar').click();
+
+    await expectSignedOut(page);
+    await expect(successToast(page)).toHaveText('Cuenta eliminada');
+    const [deletion] = await backend.log({ method: 'DELETE', path: '/api/v1/users/41' });
+    expect(deletion.host).toBe(Backend.host('aromos'));
+    expect(deletion.headers['authorization']).toBe(`Token token="${session.token}", email="ana@velmora.test"`);
+    expect(await backend.log({ kind: 'gateway' })).toEqual([]);
+  });
+
+  test('a deletion answered 401 ends the expired session: store emptied, its alert, the sign-in page', async ({ page, backend }) => {
+    const { user } = await backend.session('ana@velmora.test', 'aromos');
+    await seedStorage(page, {
+      usuario: user,
+      sessions: { token: 'tok-caducado', app_propietario_minimo_compatible: 3091000 },
+      tipo_propiedad: 'Mi Departamento',
+      depto_numero: 101,
+      depto_id_seleccionado: 101,
+      subdomain: 'aromos',
+    });
+    await openSettings(page);
+    await expect(errorToast(page)).toHaveText('Error obtener visitas');
+    await page.locator('app-settings ion-item', { hasText: 'Eliminar cuenta' }).click();
+    await alertButton(page, 'Eliminar').click();
+
+    await expect(page.locator('ion-alert')).toContainText('Tu sesión ha expirado');
+    expect(await page.evaluate(() => localStorage.length)).toBe(0);
+    await alertButton(page, 'Salir').click();
+    await expectSignedOut(page);
+    expect((await backend.log({ method: 'DELETE', path: '/api/v1/users/41' }))[0].headers['authorization']).toBe(
+      'Token token="tok-caducado", email="ana@velmora.test"',
+    );
   });
 });

@@ -55,3 +55,20 @@ export class FakeSplashScreen {
     this.calls.push('hide');
   }
 }
+
+export class FakeNetwork {
+  connected = true;
+
+  async isConnected(): Promise<boolean> {
+    return this.connected;
+  }
+}
+
+/** The navigation state the page being entered reads. */
+export class FakeNavigationParams {
+  state: Record<string, unknown> = {};
+
+  read<T extends object>(): Partial<T> {
+    return this.state as Partial<T>;
+  }
+}

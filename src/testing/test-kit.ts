@@ -12,15 +12,18 @@ import {
 } from '@ionic/angular/lazy';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { DEVICE } from '../app/platform/device';
+import { NETWORK } from '../app/platform/network';
+import { SCANNER, WebScanner } from '../app/platform/scanner';
 import { SPLASH_SCREEN } from '../app/platform/splash-screen';
 import { SYSTEM_BROWSER } from '../app/platform/browser';
 import { AnalyticsService } from '../app/service/analytics.service';
 import { ApiGatewayService } from '../app/service/api/api-gateway.service';
 import { ApiService } from '../app/service/api/api.service';
 import { EndpointService } from '../app/service/api/endpoint.service';
+import { NavigationParamsService } from '../app/service/navigation-params.service';
 import { FakeBackend, fakeApiService, fakeEndpointService, fakeGatewayService } from './fake-backend';
 import { FakeNavController, FakeOverlayController, FakeToastController } from './fake-ionic';
-import { FakeAnalyticsService, FakeDevice, FakeSplashScreen, FakeSystemBrowser } from './fake-platform';
+import { FakeAnalyticsService, FakeDevice, FakeNavigationParams, FakeNetwork, FakeSplashScreen, FakeSystemBrowser } from './fake-platform';
 
 /**
  * The fakes a page test needs: scripted REST clients, recording Ionic controllers and platform
@@ -41,6 +44,9 @@ export class TestKit {
   readonly browser = new FakeSystemBrowser();
   readonly device = new FakeDevice();
   readonly splash = new FakeSplashScreen();
+  readonly network = new FakeNetwork();
+  readonly scanner = new WebScanner();
+  readonly params = new FakeNavigationParams();
 
   providers(): Provider[] {
     return [
@@ -59,6 +65,9 @@ export class TestKit {
       { provide: SYSTEM_BROWSER, useValue: this.browser },
       { provide: DEVICE, useValue: this.device },
       { provide: SPLASH_SCREEN, useValue: this.splash },
+      { provide: NETWORK, useValue: this.network },
+      { provide: SCANNER, useValue: this.scanner },
+      { provide: NavigationParamsService, useValue: this.params },
       provideTranslateService(),
     ];
   }

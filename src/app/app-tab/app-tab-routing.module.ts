@@ -9,6 +9,9 @@ const routes: Routes = [
     path: '',
     component: AppTabPage,
     children: [
+      { path: 'solicitud', loadChildren: () => import('../pages/solicitud/solicitud.module').then((m) => m.SolicitudPageModule) },
+      { path: 'tenats', loadChildren: () => import('../pages/tenats/tenats.module').then((m) => m.TenatsPageModule) },
+      { path: 'recovery', loadChildren: () => import('../pages/recovery/recovery.module').then((m) => m.RecoveryPageModule) },
       { path: 'settings', loadChildren: () => import('../pages/settings/settings.module').then((m) => m.SettingsPageModule) },
       { path: 'apps', loadChildren: () => AppsPageModule },
     ],

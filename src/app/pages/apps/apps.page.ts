@@ -7,6 +7,7 @@ import type { PushTokenRecord } from '../../service/push-notification.service';
 import { UserRecord, UserType } from '../../service/records/user';
 import { KEYS } from '../../service/storage/keys';
 import { StorageService } from '../../service/storage/storage.service';
+import type { TenatsParams } from '../tenats/tenats.page';
 
 /** One tile of the grid: a tab of the shell to select, or an action of the page. */
 export interface Tile {
@@ -82,8 +83,8 @@ export class AppsPage {
   /** The community chooser in its change mode becomes the only page. */
   async cambiarTenant(): Promise<void> {
     const user = await this.storage.getData<UserRecord>(KEYS.USER);
-    // Handed in memory as navigation state, as the chooser reads it.
-    await this.navCtrl.navigateRoot('/tenats', { state: { email: user?.email ?? '', changeTenant: true } });
+    const params: TenatsParams = { email: user?.email ?? '', changeTenant: true };
+    await this.navCtrl.navigateRoot('/tenats', { state: params });
   }
 
   async logOut(): Promise<void> {

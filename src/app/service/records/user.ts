@@ -114,6 +114,7 @@ export interface SessionAnswer {
 
 /** One community of an e-mail address, as the gateway lists it. */
 export interface Tenant {
-  nombre: string;
+  /** The back end may leave it out; such an entry is listed but never found by the search. */
+  nombre?: string;
   subdomain: string;
 }

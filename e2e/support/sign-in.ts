@@ -1,0 +1,35 @@
+import { Page } from '@playwright/test';
+import { seedStorage } from './backend';
+import { expect } from './fixtures';
+
+/** The sign-in page with nothing stored. */
+export async function openSignIn(page: Page): Promise<void> {
+  await seedStorage(page, {});
+  await page.goto('/login');
+  await expect(page.getByRole('button', { name: 'Continuar' })).toBeVisible();
+}
+
+export async function typeEmail(page: Page, email: string): Promise<void> {
+  await page.getByLabel('E-mail').fill(email);
+}
+
+/** E-mail, "Continuar", then the community picked in the chooser. */
+export async function chooseCommunity(page: Page, email: string, community: string): Promise<void> {
+  await typeEmail(page, email);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('button', { name: community }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('app-login').getByText(community)).toBeVisible();
+}
+
+export function passwordField(page: Page) {
+  return page.locator('app-login input[placeholder="Contraseña"]');
+}
+
+export function errorToast(page: Page) {
+  return page.locator('ion-toast.velm-toast-error');
+}
+
+export function successToast(page: Page) {
+  return page.locator('ion-toast.velm-toast-exito');
+}

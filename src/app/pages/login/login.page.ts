@@ -1,0 +1,113 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular/lazy';
+import { AnalyticsService } from '../../service/analytics.service';
+import { ApiService } from '../../service/api/api.service';
+import { apiErrorText } from '../../service/api/http-failure';
+import { LoadingService } from '../../service/loading.service';
+import { NavigationParamsService } from '../../service/navigation-params.service';
+import { PushNotificationService } from '../../service/push-notification.service';
+import { SessionAnswer, Tenant } from '../../service/records/user';
+import { propertyTypeLabel } from '../../service/records/user-rules';
+import { KEYS } from '../../service/storage/keys';
+import { StorageService } from '../../service/storage/storage.service';
+import { UtilsService } from '../../service/utils.service';
+
+/** The pages the sign-in page opens with the typed e-mail. */
+export type LoginTarget = '/tenats' | '/recovery' | '/solicitud';
+
+const TARGET_EVENTS: Record<LoginTarget, string> = {
+  '/tenats': 'Login_findAndShowTenants',
+  '/recovery': 'Login_mostrarRecuperarContrasenaModal',
+  '/solicitud': 'Login_mostrarSolicitarAccesoModal',
+};
+
+const SIGN_IN_FAILED = 'Error al iniciar sesión';
+
+/** Thrown when a sign-in answer cannot start a session (no unit to work on). */
+class UnusableAnswer extends Error {}
+
+/** E-mail, community (from the chooser) and password; a successful sign-in opens the tab shell. */
+@Component({
+  selector: 'app-login',
+  templateUrl: 'login.page.html',
+  styleUrl: 'login.page.scss',
+  standalone: false,
+})
+export class LoginPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly storage = inject(StorageService);
+  private readonly utils = inject(UtilsService);
+  private readonly loading = inject(LoadingService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly navCtrl = inject(NavController);
+  private readonly push = inject(PushNotificationService);
+  private readonly params = inject(NavigationParamsService);
+
+  email = '';
+  password = '';
+  tenant?: Tenant;
+  showPassword = false;
+
+  ngOnInit(): void {
+    this.analytics.setScreenName('Login');
+  }
+
+  /** The chooser hands its pick back as `item`; coming back without one keeps the earlier choice. */
+  ionViewWillEnter(): void {
+    const { item } = this.params.read<{ item: Tenant }>();
+    if (isTenant(item)) this.tenant = item;
+  }
+
+  async goTo(target: LoginTarget): Promise<void> {
+    if (!this.utils.validateEmail(this.email)) {
+      this.utils.showErrorMsj('Correo inválido');
+      return;
+    }
+    this.analytics.logEvent(TARGET_EVENTS[target]);
+    await this.storage.removeData(KEYS.SUBDOMAIN);
+    const state = target === '/tenats' ? { email: this.email } : target === '/recovery' ? { email: this.email, tenant: this.tenant } : {};
+    await this.navCtrl.navigateForward(target, { state });
+  }
+
+  async submit(): Promise<void> {
+    try {
+      await this.loading.during(async () => {
+        this.analytics.logEvent('Login_submitLogin_click');
+        const email = this.email.trim();
+        const password = this.password.trim();
+        const subdomain = this.tenant?.subdomain ?? '';
+        await this.api.setDomain(subdomain);
+        const answer = await this.api.post<SessionAnswer | null>('/api/v1/sessions?source=appmobile', { email, password });
+        if (!answer) {
+          this.utils.showErrorMsj(SIGN_IN_FAILED);
+          return;
+        }
+        // Checked before anything is stored, so a refused answer leaves no session behind.
+        const [firstUnit] = answer.user?.departamentos ?? [];
+        if (!answer.session || !firstUnit) throw new UnusableAnswer();
+        await this.storage.setData(KEYS.USER, answer.user);
+        await this.storage.setData(KEYS.SESSIONS, answer.session);
+        await this.storage.setData(KEYS.TYPE_PROPERTY, propertyTypeLabel(answer.user));
+        await this.storage.setData(KEYS.APARTMENT_SELECTED_NUM, firstUnit.numero);
+        await this.storage.setData(KEYS.APARTMENT_SELECTED_ID, firstUnit.id);
+        await this.storage.setData(KEYS.SUBDOMAIN, subdomain);
+        await this.push.init();
+        this.analytics.logEvent('Login_submitLogin_exito');
+        // The tab shell opens on its home tab.
+        await this.navCtrl.navigateRoot('/app-tab');
+      });
+    } catch (error) {
+      const text = apiErrorText(error) ?? SIGN_IN_FAILED;
+      this.analytics.logEvent('Login_submitLogin_error', text);
+      this.utils.showErrorMsj(text);
+    }
+  }
+
+  togglePassword(): void {
+    this.showPassword = !this.showPassword;
+  }
+}
+
+function isTenant(value: unknown): value is Tenant {
+  return typeof value === 'object' && value !== null && typeof (value as Tenant).subdomain === 'string';
+}
