@@ -101,7 +101,8 @@ export class AppsPage {
     try {
       const user = await this.storage.getData<UserRecord>(KEYS.USER);
       const fcm_token = await this.storage.getData<string>(KEYS.FCM_TOKEN);
-      const record: PushTokenRecord = { fcm_token, user_id: String(user!.id), action: 'remove' };
+      if (!user) throw new Error('no stored user whose token to remove');
+      const record: PushTokenRecord = { fcm_token, user_id: String(user.id), action: 'remove' };
       await this.gateway.post('tokens/remove', record);
     } catch (error) {
       console.debug(error);
