@@ -19,6 +19,9 @@ for (const file of readdirSync(join(here, 'routes')).filter((name) => name.endsW
   const module = await import(pathToFileURL(join(here, 'routes', file)).href);
   routes.push(...module.routes);
 }
+// A literal path wins over a pattern of another file: "/departamentos/resumen" before "/departamentos/:id".
+const patternParts = (route) => route.path.split('/').filter((part) => part.startsWith(':')).length;
+routes.sort((a, b) => patternParts(a) - patternParts(b));
 
 /** "aromos.localhost:4301" → { label: "aromos", kind: "community" }; the bare host is the outside site. */
 function hostOf(header = '') {

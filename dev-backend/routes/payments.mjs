@@ -154,16 +154,6 @@ export const routes = [
   {
     host: 'community',
     method: 'POST',
-    path: '/api/v1/mails/mail_sugerencia',
-    handle(ctx) {
-      const user = requireUser(ctx);
-      if (!user) return;
-      return { status: 'ok' };
-    },
-  },
-  {
-    host: 'community',
-    method: 'POST',
     path: '/api/v1/enviar_comprobante',
     handle(ctx) {
       const user = requireUser(ctx);

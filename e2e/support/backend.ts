@@ -38,6 +38,11 @@ export class Backend {
     return `${label}.localhost:${apiPort}`;
   }
 
+  /** An address of the outside site (stores, forms): "/report-form" → "http://localhost:4301/report-form". */
+  static site(path: string): string {
+    return `http://localhost:${apiPort}${path}`;
+  }
+
   async script(...scripts: Script[]): Promise<void> {
     for (const script of scripts) {
       await this.call('POST', 'script', script);

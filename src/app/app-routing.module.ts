@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 import { HomePageRoutingModule } from './pages/home/home.module';
+import { AppsPageModule } from './pages/apps/apps.module';
 
 const routes: Routes = [
   { path: '', redirectTo: 'onboarding', pathMatch: 'full' },
@@ -10,11 +11,13 @@ const routes: Routes = [
   { path: 'tenats', loadChildren: () => import('./pages/tenats/tenats.module').then((m) => m.TenatsPageModule) },
   { path: 'recovery', loadChildren: () => import('./pages/recovery/recovery.module').then((m) => m.RecoveryPageModule) },
   { path: 'home', loadChildren: () => HomePageRoutingModule },
+  { path: 'settings', loadChildren: () => import('./pages/settings/settings.module').then((m) => m.SettingsPageModule) },
   { path: 'app-tab', loadChildren: () => import('./app-tab/app-tab.module').then((m) => m.AppTabPageModule) },
   { path: 'debts', loadChildren: () => import('./pages/debts/debts.module').then((m) => m.DebtsPageModule) },
   { path: 'tos', loadChildren: () => import('./pages/tos/tos.module').then((m) => m.TosPageModule) },
   { path: 'outflows', loadChildren: () => import('./pages/outflows/outflows.module').then((m) => m.OutflowsPageModule) },
   { path: 'preview', loadChildren: () => import('./pages/outflows/preview/preview.module').then((m) => m.PreviewPageModule) },
+  { path: 'apps', loadChildren: () => AppsPageModule },
   { path: 'pdf-viewer', loadChildren: () => import('./pages/pdf-viewer/pdf-viewer.module').then((m) => m.PdfViewerPageModule) },
   {
     path: 'informacion',

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { HomePageRoutingModule } from '../pages/home/home.module';
+import { AppsPageModule } from '../pages/apps/apps.module';
 import { SharedModule } from '../shared/shared.module';
 import { AppTabPage } from './app-tab.page';
 
@@ -14,8 +15,10 @@ const routes: Routes = [
       { path: 'tenats', loadChildren: () => import('../pages/tenats/tenats.module').then((m) => m.TenatsPageModule) },
       { path: 'recovery', loadChildren: () => import('../pages/recovery/recovery.module').then((m) => m.RecoveryPageModule) },
       { path: 'home', loadChildren: () => HomePageRoutingModule },
+      { path: 'settings', loadChildren: () => import('../pages/settings/settings.module').then((m) => m.SettingsPageModule) },
       { path: 'debts', loadChildren: () => import('../pages/debts/debts.module').then((m) => m.DebtsPageModule) },
       { path: 'outflows', loadChildren: () => import('../pages/outflows/outflows.module').then((m) => m.OutflowsPageModule) },
+      { path: 'apps', loadChildren: () => AppsPageModule },
       { path: '', redirectTo: 'home', pathMatch: 'full' },
     ],
   },

@@ -1,0 +1,41 @@
+import { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** From a cold start with a stored session: the tab shell, then its "Menú" tab. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('ion-tab-button')).toHaveCount(5);
+  await page.locator('ion-tab-bar ion-tab-button', { hasText: 'Menú' }).click();
+  await expect(page).toHaveURL(/\/app-tab\/apps$/);
+  await expect(page.locator('app-apps ion-title')).toHaveText('Más Herramientas');
+}
+
+/** The tiles of the menu grid. */
+export function tiles(page: Page) {
+  return page.locator('app-apps .tile');
+}
+
+export function tile(page: Page, label: string) {
+  return tiles(page).filter({ has: page.locator('ion-label', { hasText: new RegExp(`^${label}$`) }) });
+}
+
+/** The button `name` of the alert on screen. */
+export function alertButton(page: Page, name: string) {
+  return page.locator('ion-alert').getByRole('button', { name });
+}
+
+/** The settings page, opened from its tile of the menu. */
+export async function openSettings(page: Page): Promise<void> {
+  await openMenu(page);
+  await tile(page, 'Ajustes').click();
+  await expect(page.locator('app-settings ion-title')).toHaveText('Ajustes');
+}
+
+/** The sign-in page is the only page: the tab shell is gone from the stack and nothing is stored. */
+export async function expectSignedOut(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByRole('button', { name: 'Continuar' })).toBeVisible();
+  await expect(page.locator('app-app-tab')).toHaveCount(0);
+  await expect(page.locator('app-login ion-back-button')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => localStorage.length)).toBe(0);
+}

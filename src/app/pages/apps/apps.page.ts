@@ -1,0 +1,117 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/lazy';
+import { ApiGatewayService } from '../../service/api/api-gateway.service';
+import { ConfirmService } from '../../service/confirm.service';
+import { LinksService } from '../../service/links.service';
+import type { PushTokenRecord } from '../../service/push-notification.service';
+import { UserRecord, UserType } from '../../service/records/user';
+import { KEYS } from '../../service/storage/keys';
+import { StorageService } from '../../service/storage/storage.service';
+import type { TenatsParams } from '../tenats/tenats.page';
+
+/** One tile of the grid: a tab of the shell to select, or an action of the page. */
+export interface Tile {
+  /** Its label, or the vocabulary key whose word is its label. */
+  label?: string;
+  word?: string;
+  /** An icon of the icon set, or a picture of the app's assets. */
+  icon?: string;
+  src?: string;
+  tab?: string;
+  run?: () => Promise<void>;
+  /** Shown to committee members only. */
+  committee?: boolean;
+}
+
+/** The "Menú" tab: who and where the user is, the feature grid, change of community and sign-out. */
+@Component({
+  selector: 'app-apps',
+  templateUrl: 'apps.page.html',
+  styleUrl: 'apps.page.scss',
+  standalone: false,
+})
+export class AppsPage {
+  private readonly storage = inject(StorageService);
+  private readonly navCtrl = inject(NavController);
+  private readonly confirmService = inject(ConfirmService);
+  private readonly links = inject(LinksService);
+  private readonly gateway = inject(ApiGatewayService);
+
+  user: UserRecord | null = null;
+  depto: number | string | null = null;
+  comiteRole: UserType | null = null;
+
+  readonly tiles: Tile[] = [
+    { label: 'Visitas', icon: 'people', tab: 'visits' },
+    { label: 'Encomienda', icon: 'cube', tab: 'package' },
+    { label: 'Reservas', icon: 'calendar-number', tab: 'reservation' },
+    { label: 'Noticias', icon: 'newspaper', tab: 'news' },
+    { label: 'Mural de avisos', icon: 'bag', tab: 'wall' },
+    { label: 'Club de beneficios', icon: 'gift', tab: 'benefits' },
+    { label: 'Ver paseo inicial', icon: 'color-wand', tab: 'onboarding' },
+    { label: 'Información', icon: 'information-circle', tab: 'information' },
+    { label: 'Whatsapp', icon: 'logo-whatsapp', run: () => this.openWsp() },
+    { label: 'Reportes', icon: 'alert-circle', tab: 'reports' },
+    { word: 'COMUNIDAD', icon: 'people-circle', run: () => this.cambiarTenant() },
+    { label: 'Mi departamento', icon: 'business', tab: 'department' },
+    { label: 'Documentos', icon: 'document-text', tab: 'folders' },
+    { label: 'Ajustes', icon: 'settings', tab: 'settings' },
+    { label: 'Votación', src: 'assets/icon/person-carry.svg', tab: 'poll' },
+    { label: 'Cámaras', icon: 'videocam', tab: 'camera' },
+    { label: 'Contabilidad', src: 'assets/icon/dollar-sign.svg', tab: 'debts' },
+    // The community alarm feed, not the categories of the shell's own "Alarma" tab.
+    { label: 'Alarma comunitaria', icon: 'notifications-circle', tab: 'list' },
+    { label: 'Comité', src: 'assets/icon/user-friends.svg', tab: 'outflows', committee: true },
+    { label: 'Cerrar sesión', src: 'assets/icon/power-off.svg', run: () => this.logOut() },
+  ];
+
+  ionViewWillEnter(): void {
+    void this.getInfo();
+  }
+
+  async getInfo(): Promise<void> {
+    this.user = await this.storage.getData<UserRecord>(KEYS.USER);
+    this.depto = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_NUM);
+    this.comiteRole = this.user?.tipo_users?.find((type) => type.nombre?.includes('Comité')) ?? null;
+  }
+
+  /** The community's group chat, outside the app; a building without a web address for it opens nothing. */
+  async openWsp(): Promise<void> {
+    await this.links.openExternal(this.user?.edificio?.link_grupo_whatsapp);
+  }
+
+  /** The community chooser in its change mode becomes the only page. */
+  async cambiarTenant(): Promise<void> {
+    const user = await this.storage.getData<UserRecord>(KEYS.USER);
+    const params: TenatsParams = { email: user?.email ?? '', changeTenant: true };
+    await this.navCtrl.navigateRoot('/tenats', { state: params });
+  }
+
+  async logOut(): Promise<void> {
+    if (!(await this.confirmService.confirm({ message: '¿Desea salir de Velmora?', action: 'Salir' }))) return;
+    this.clearData();
+    await this.removeFcm();
+    await this.storage.removeAll();
+    // A new root: going back can never return to the previous user's tab shell.
+    await this.navCtrl.navigateRoot('/login');
+  }
+
+  /** Removes the device's push token at the gateway; whatever goes wrong is only written to the console. */
+  async removeFcm(): Promise<void> {
+    try {
+      const user = await this.storage.getData<UserRecord>(KEYS.USER);
+      const fcm_token = await this.storage.getData<string>(KEYS.FCM_TOKEN);
+      if (!user) throw new Error('no stored user whose token to remove');
+      const record: PushTokenRecord = { fcm_token, user_id: String(user.id), action: 'remove' };
+      await this.gateway.post('tokens/remove', record);
+    } catch (error) {
+      console.debug(error);
+    }
+  }
+
+  clearData(): void {
+    this.user = null;
+    this.depto = null;
+    this.comiteRole = null;
+  }
+}
