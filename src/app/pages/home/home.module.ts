@@ -1,35 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { addIcons } from 'ionicons';
-import {
-  apps,
-  business,
-  calendar,
-  cube,
-  documentText,
-  folder,
-  newspaper,
-  notifications,
-  people,
-  personAdd,
-  settings,
-} from 'ionicons/icons';
 import { SharedModule } from '../../shared/shared.module';
 import { HomePage } from './home.page';
-
-addIcons({
-  apps,
-  business,
-  calendar,
-  cube,
-  'document-text': documentText,
-  folder,
-  newspaper,
-  notifications,
-  people,
-  'person-add': personAdd,
-  settings,
-});
 
 /** Declares the dashboard; the root module imports it, so it is in the start-up bundle. */
 @NgModule({

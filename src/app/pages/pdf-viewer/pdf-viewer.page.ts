@@ -1,13 +1,9 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular/lazy';
-import { addIcons } from 'ionicons';
-import { arrowBack, cloudDownloadOutline } from 'ionicons/icons';
 import { FILE_SHARE } from '../../platform/file-share';
 import { PdfSource } from '../../service/documents.service';
 import { LinksService } from '../../service/links.service';
-
-addIcons({ arrowBack, cloudDownloadOutline });
 
 /** The name under which a PDF received as bytes is handed to the user. */
 export const PDF_FILE_NAME = 'documento.pdf';

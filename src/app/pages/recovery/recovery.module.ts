@@ -1,11 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { mailOutline, peopleOutline } from 'ionicons/icons';
 import { SharedModule } from '../../shared/shared.module';
 import { RecoveryPage } from './recovery.page';
-
-addIcons({ peopleOutline, mailOutline });
 
 const routes: Routes = [{ path: '', component: RecoveryPage }];
 

@@ -1,11 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { helpCircleOutline, qrCodeOutline } from 'ionicons/icons';
 import { SharedModule } from '../../shared/shared.module';
 import { SolicitudPage } from './solicitud.page';
-
-addIcons({ qrCodeOutline, helpCircleOutline });
 
 const routes: Routes = [{ path: '', component: SolicitudPage }];
 

@@ -1,11 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { businessOutline } from 'ionicons/icons';
 import { SharedModule } from '../../shared/shared.module';
 import { TenatsPage } from './tenats.page';
-
-addIcons({ businessOutline });
 
 const routes: Routes = [{ path: '', component: TenatsPage }];
 

@@ -1,11 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { checkmark } from 'ionicons/icons';
 import { SharedModule } from '../../shared/shared.module';
 import { TosPage } from './tos.page';
-
-addIcons({ checkmark });
 
 export { TosPage };
 

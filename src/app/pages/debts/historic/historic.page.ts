@@ -1,12 +1,8 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { AnalyticsService } from '../../../service/analytics.service';
 import { Colilla } from '../../../service/records/expenses';
 import { HistoricCategory, parsearColillas } from './historic';
-
-addIcons({ arrowBack });
 
 /** The window of the history, in months. */
 export const HISTORY_MONTHS = 6;

@@ -1,7 +1,5 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { AnalyticsService } from '../../../service/analytics.service';
 import { ApiService } from '../../../service/api/api.service';
 import { apiErrorText, NO_ANSWER_TEXT } from '../../../service/api/http-failure';
@@ -10,8 +8,6 @@ import { PermissionSet } from '../../../service/records/user';
 import { KEYS } from '../../../service/storage/keys';
 import { StorageService } from '../../../service/storage/storage.service';
 import { UtilsService } from '../../../service/utils.service';
-
-addIcons({ arrowBack });
 
 /** One renegotiation plan granted to the unit, with its instalments (modal). */
 @Component({

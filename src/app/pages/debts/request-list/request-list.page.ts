@@ -1,7 +1,5 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
-import { addIcons } from 'ionicons';
-import { checkmarkCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../../../service/api/api.service';
 import { apiErrorText, NO_ANSWER_TEXT } from '../../../service/api/http-failure';
 import { withQuery } from '../../../service/api/query';
@@ -10,8 +8,6 @@ import { KEYS } from '../../../service/storage/keys';
 import { StorageService } from '../../../service/storage/storage.service';
 import { UtilsService } from '../../../service/utils.service';
 import { RequestPage } from '../request/request.page';
-
-addIcons({ checkmarkCircleOutline });
 
 /** The unit's renegotiation requests ("Solicitudes"). */
 @Component({

@@ -1,13 +1,9 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { ApiService } from '../../../service/api/api.service';
 import { apiErrorText, NO_ANSWER_TEXT } from '../../../service/api/http-failure';
 import { SolicitudAnswer, SolicitudRepactacion } from '../../../service/records/expenses';
 import { UtilsService } from '../../../service/utils.service';
-
-addIcons({ arrowBack });
 
 /** One renegotiation request with the administrator's comment (modal). */
 @Component({

@@ -1,12 +1,8 @@
 import { Component, inject, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
-import { addIcons } from 'ionicons';
-import { arrowBack, downloadOutline } from 'ionicons/icons';
 import { AnalyticsService } from '../../../service/analytics.service';
 import { DocumentsService } from '../../../service/documents.service';
 import { Colilla } from '../../../service/records/expenses';
-
-addIcons({ arrowBack, downloadOutline });
 
 /** One monthly statement in detail, with its documents (modal). */
 @Component({

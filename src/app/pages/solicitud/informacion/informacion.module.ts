@@ -1,11 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 import { SharedModule } from '../../../shared/shared.module';
 import { InformacionPage } from './informacion.page';
-
-addIcons({ arrowBackOutline });
 
 const routes: Routes = [{ path: '', component: InformacionPage }];
 
