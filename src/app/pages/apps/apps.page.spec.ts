@@ -133,13 +133,14 @@ describe('AppsPage', () => {
     it.each([
       ['no link', null],
       ['a link that is no web address', 'javascript:alert(1)'],
-    ])('with %s opens nothing', async (_case, link) => {
+    ])('with %s opens nothing and says there is no group', async (_case, link) => {
       const user = aUser();
       user.edificio!.link_grupo_whatsapp = link;
       kit.seed({ usuario: user });
       await page.getInfo();
       await page.openWsp();
       expect(kit.browser.opened).toEqual([]);
+      expect(kit.toastsShown()).toEqual([{ message: 'Tu comunidad aún no tiene un grupo de Whatsapp', cssClass: undefined }]);
     });
   });
 });

@@ -7,6 +7,7 @@ import type { PushTokenRecord } from '../../service/push-notification.service';
 import { UserRecord, UserType } from '../../service/records/user';
 import { KEYS } from '../../service/storage/keys';
 import { StorageService } from '../../service/storage/storage.service';
+import { UtilsService } from '../../service/utils.service';
 import type { TenatsParams } from '../tenats/tenats.page';
 
 /** One tile of the grid: a tab of the shell to select, or an action of the page. */
@@ -36,6 +37,7 @@ export class AppsPage {
   private readonly confirmService = inject(ConfirmService);
   private readonly links = inject(LinksService);
   private readonly gateway = inject(ApiGatewayService);
+  private readonly utils = inject(UtilsService);
 
   user: UserRecord | null = null;
   depto: number | string | null = null;
@@ -77,7 +79,8 @@ export class AppsPage {
 
   /** The community's group chat, outside the app; a building without a web address for it opens nothing. */
   async openWsp(): Promise<void> {
-    await this.links.openExternal(this.user?.edificio?.link_grupo_whatsapp);
+    const opened = await this.links.openExternal(this.user?.edificio?.link_grupo_whatsapp);
+    if (!opened) this.utils.showToastMsj('Tu comunidad aún no tiene un grupo de Whatsapp');
   }
 
   /** The community chooser in its change mode becomes the only page. */
