@@ -43,8 +43,11 @@ export async function expectRouteRequested(page: Page, consoleLog: string[], pat
     .toBe(true);
 }
 
-export const expectSignInRequested = (page: Page, consoleLog: string[]) =>
-  expectRouteRequested(page, consoleLog, '/login');
+/** The sign-in page is open. */
+export async function expectSignInPage(page: Page) {
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('app-login').getByRole('button', { name: 'Continuar' })).toBeVisible();
+}
 
 /** Collects the app's console lines, where the error handler writes what it reports. */
 export function consoleLines(page: Page): string[] {

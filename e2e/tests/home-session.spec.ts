@@ -1,7 +1,6 @@
 import { signIn, storedKeys, stored } from '../support/backend';
 import {
-  consoleLines,
-  expectSignInRequested,
+  expectSignInPage,
   openDashboard,
   requestsTo,
 } from '../support/dashboard';
@@ -14,7 +13,6 @@ test.describe('session upkeep on the dashboard', () => {
     page,
     backend,
   }) => {
-    const lines = consoleLines(page);
     await backend.script({
       method: 'GET',
       path: '/api/v1/departamentos/resumen',
@@ -36,13 +34,12 @@ test.describe('session upkeep on the dashboard', () => {
     expect(await backend.log({ kind: 'gateway', path: '/residentes/tokens/remove' })).toEqual([]);
 
     await alert.getByRole('button', { name: 'Salir' }).click();
-    await expectSignInRequested(page, lines);
+    await expectSignInPage(page);
 
     // A cold start afterwards opens the sign-in page and asks the back end nothing.
     const before = (await backend.log({ kind: 'community' })).length;
-    lines.length = 0;
     await page.goto('/');
-    await expectSignInRequested(page, lines);
+    await expectSignInPage(page);
     expect((await backend.log({ kind: 'community' })).slice(before)).toEqual([]);
   });
 });
@@ -68,13 +65,12 @@ test.describe('gates', () => {
       page,
       backend,
     }) => {
-      const lines = consoleLines(page);
       const answer = await backend.session('ana@velmora.test', 'aromos');
       gate.change(answer);
       await backend.script({ method: 'GET', path: RELOAD, body: answer });
       await openDashboard(page, backend);
       await expect(page.locator('ion-toast.velm-toast-error').first()).toContainText(gate.toast);
-      await expectSignInRequested(page, lines);
+      await expectSignInPage(page);
       expect(await stored(page, 'sessions')).toEqual(answer.session);
       expect(await stored(page, 'usuario')).toEqual(answer.user);
       await expect(page.locator('ion-alert')).toHaveCount(0);
