@@ -77,4 +77,12 @@ describe('ColillaSegmentComponent', () => {
     ]);
     expect(kit.analytics.names()).toEqual(['Colillas_mostrarDetalleColillaModal', 'Colillas_mostrarHistorialCobrosIndividualesModal']);
   });
+
+  it('statements that are not a list give the empty segment, without a chart', async () => {
+    kit.api.answer(ROUTE, { total_departamentos: { mes: 'Agosto' } });
+    await segment.getColillas();
+    expect(segment.colillasList).toEqual([]);
+    expect(segment.chartData?.values).toEqual([]);
+    expect(kit.toastsShown()).toEqual([]);
+  });
 });

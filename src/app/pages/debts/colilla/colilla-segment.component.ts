@@ -13,6 +13,7 @@ import { BarChartData } from '../../../shared/bar-chart.component';
 import { DebtsScreen } from '../debts-screen';
 import { HistoricPage } from '../historic/historic.page';
 import { StubsPage } from '../stubs/stubs.page';
+import { recordList } from '../../../service/records/record-list';
 
 /** The chart shows at most this many statements. */
 const CHARTED = 6;
@@ -50,7 +51,7 @@ export class ColillaSegmentComponent {
         return this.api.get<ColillasAnswer | null>(withQuery('/api/v1/total_departamentos', { departamento_id: unitId ?? '', per_page: 1000 }));
       });
       if (!answer) return;
-      this.colillasList = answer.total_departamentos ?? [];
+      this.colillasList = recordList<Colilla>(answer.total_departamentos);
       this.copropietario = answer.propietario?.nombre ?? '-';
       this.copropiedad = answer.departamento?.numero ?? '';
       // The newest statement comes first and is drawn as the right-most bar.

@@ -55,6 +55,14 @@ describe('DeudaSegmentComponent payment data', () => {
     expect(kit.inject(DebtsScreen).fetchDone).toBe(true);
   });
 
+  it('methods that are not a list show no method and no Tarvex card', async () => {
+    kit.api.answer(`GET ${DATOS}`, aDatosPagar({ medios_pagos: { id: 1 } as never }));
+    await segment.getDeudas();
+    expect(segment.methods).toEqual([]);
+    expect(segment.offersTarvex).toBe(false);
+    expect(kit.toastsShown()).toEqual([]);
+  });
+
   it('an empty answer keeps the data shown', async () => {
     kit.api.answer(`GET ${DATOS}`, aDatosPagar(), null);
     await segment.getDeudas();

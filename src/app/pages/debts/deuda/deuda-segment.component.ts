@@ -16,6 +16,7 @@ import {
   PaymentAnswer,
   SavedCardPaymentAnswer,
 } from '../../../service/records/payment';
+import { recordList } from '../../../service/records/record-list';
 import { UserRecord } from '../../../service/records/user';
 import { KEYS } from '../../../service/storage/keys';
 import { StorageService } from '../../../service/storage/storage.service';
@@ -67,7 +68,7 @@ export class DeudaSegmentComponent {
   }
 
   get methods(): MedioPago[] {
-    return this.estadoDeuda.medios_pagos ?? [];
+    return recordList<MedioPago>(this.estadoDeuda.medios_pagos);
   }
 
   /** Tarvex is offered to a Chilean community without online methods; a missing list does not count. */
@@ -85,7 +86,7 @@ export class DeudaSegmentComponent {
       this.estadoDeuda = answer;
       this.otra_forma_pago = answer.otra_forma_pago ?? '';
       // Methods with the same order keep no fixed order among themselves.
-      answer.medios_pagos?.sort((a, b) => (a.orden > b.orden ? 1 : -1));
+      if (Array.isArray(answer.medios_pagos)) answer.medios_pagos.sort((a, b) => (a?.orden > b?.orden ? 1 : -1));
       this.oneClick = answer.oneclick ?? null;
       // The reloaded amounts are without discount: the coupon no longer applies.
       this.cuponValido = null;

@@ -66,6 +66,10 @@ describe('parsearColillas', () => {
     ]);
   });
 
+  it('readings that are not a list give no category', () => {
+    expect(parsearColillas([colilla('Marzo', 2024, { nombre: 'x' } as never)], 6, MARCH_2024)).toEqual([]);
+  });
+
   it('a month and year sent as text still fall in the window', () => {
     const [categoria] = parsearColillas([colilla('Enero', 2024, [lectura('gas', 'medidor', '1', '2024')])], 6, MARCH_2024);
     expect(categoria.gastos[0].items).toHaveLength(1);

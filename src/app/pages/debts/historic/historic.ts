@@ -1,5 +1,6 @@
 import { CHART_COLOURS, rgba } from '../../../shared/bar-chart.component';
-import { Colilla } from '../../../service/records/expenses';
+import { Colilla, Lectura } from '../../../service/records/expenses';
+import { recordList } from '../../../service/records/record-list';
 
 /** One calendar month of the window. */
 export interface MonthEntry {
@@ -44,7 +45,7 @@ export function parsearColillas(colillas: Colilla[], totalMeses: number, now = n
   const categorias: HistoricCategory[] = [];
   for (const colilla of colillas) {
     let newExpenses = 0;
-    for (const lectura of colilla.lecturas ?? []) {
+    for (const lectura of recordList<Lectura>(colilla.lecturas)) {
       const gasto = lectura.gasto_variable ?? { nombre: '', category: '' };
       const categoryName = String(gasto.category ?? '').replace('_', ' ');
       let categoria = categorias.find((candidate) => candidate.category_name === categoryName);

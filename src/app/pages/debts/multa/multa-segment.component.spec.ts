@@ -69,4 +69,11 @@ describe('MultaSegmentComponent', () => {
     expect(kit.toastsShown()).toHaveLength(1);
     expect(screen.fetchDone).toBe(true);
   });
+
+  it.each([[{ multas: { id: 7 } }], [{ multas: [null, 'x', { id: 7 }] }]])('a list of the wrong shape (%j) keeps only the fines that are records', async (answer) => {
+    kit.api.answer(ROUTE, answer);
+    await segment.getFines();
+    expect(segment.multasList).toEqual(Array.isArray(answer.multas) ? [{ id: 7 }] : []);
+    expect(screen.fetchDone).toBe(true);
+  });
 });

@@ -8,6 +8,7 @@ import { KEYS } from '../../../service/storage/keys';
 import { StorageService } from '../../../service/storage/storage.service';
 import { UtilsService } from '../../../service/utils.service';
 import { DebtsScreen } from '../debts-screen';
+import { recordList } from '../../../service/records/record-list';
 
 /** The unit's fines with their documents. */
 @Component({
@@ -35,7 +36,7 @@ export class MultaSegmentComponent {
         const unitId = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID);
         return this.api.get<MultasAnswer | null>(withQuery('/api/v1/multas', { departamento_id: unitId ?? '' }));
       });
-      if (answer) this.multasList = answer.multas ?? [];
+      if (answer) this.multasList = recordList<Multa>(answer.multas);
     } catch (failure) {
       this.utils.showErrorMsj(failureText(failure));
     }

@@ -71,4 +71,11 @@ describe('RegistroSegmentComponent', () => {
     expect(kit.loadings.last?.dismissed).toBe(true);
     expect(screen.fetchDone).toBe(true);
   });
+
+  it.each([[{ registros: { id: 1 } }], [{ registros: [null, entry(1, '5 De Marzo', '$1')] }]])('entries of the wrong shape (%j) are left out', async (answer) => {
+    kit.api.answer(ROUTE, answer);
+    await segment.getRegister();
+    expect(segment.listasPorFecha.flatMap((group) => group.registros.map((r) => r.id))).toEqual(Array.isArray(answer.registros) ? [1] : []);
+    expect(kit.toastsShown()).toEqual([]);
+  });
 });

@@ -8,6 +8,7 @@ import { KEYS } from '../../../service/storage/keys';
 import { StorageService } from '../../../service/storage/storage.service';
 import { UtilsService } from '../../../service/utils.service';
 import { DebtsScreen } from '../debts-screen';
+import { recordList } from '../../../service/records/record-list';
 
 /** The entries with an amount, grouped by their date text (its first " De " written " de "), in answer order. */
 export function groupByDate(registros: Registro[]): RegistroGroup[] {
@@ -52,7 +53,7 @@ export class RegistroSegmentComponent {
         const unitId = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID);
         return this.api.get<RegistrosAnswer | null>(withQuery('/api/v1/departamentos/registros', { departamento_id: unitId ?? '', per_page: 1000 }));
       });
-      if (answer) this.listasPorFecha = groupByDate(answer.registros ?? []);
+      if (answer) this.listasPorFecha = groupByDate(recordList<Registro>(answer.registros));
     } catch (failure) {
       this.utils.showErrorMsj(failureText(failure));
     }

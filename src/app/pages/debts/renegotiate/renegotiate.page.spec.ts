@@ -37,4 +37,10 @@ describe('RenegotiatePage', () => {
     expect(page.userPermission).toBeNull();
     expect(kit.toastsShown()).toEqual([{ message: 'Repactación no disponible', cssClass: 'velm-toast-error' }]);
   });
+
+  it('instalments that are not a list show none', () => {
+    const page = kit.create(RenegotiatePage);
+    page.renegotiate = { ...plan, detalle_cuotas: { id: 1 } as never };
+    expect(page.instalments).toEqual([]);
+  });
 });

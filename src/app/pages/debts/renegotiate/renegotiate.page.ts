@@ -8,6 +8,7 @@ import { PermissionSet } from '../../../service/records/user';
 import { KEYS } from '../../../service/storage/keys';
 import { StorageService } from '../../../service/storage/storage.service';
 import { UtilsService } from '../../../service/utils.service';
+import { recordList } from '../../../service/records/record-list';
 
 /** One renegotiation plan granted to the unit, with its instalments (modal). */
 @Component({
@@ -29,7 +30,7 @@ export class RenegotiatePage implements OnInit {
   loaded = false;
 
   get instalments(): Cuota[] {
-    return this.renegotiate.detalle_cuotas ?? [];
+    return recordList<Cuota>(this.renegotiate.detalle_cuotas);
   }
 
   async ngOnInit(): Promise<void> {

@@ -56,4 +56,10 @@ describe('RepactacionesSegmentComponent', () => {
     ]);
     expect(kit.analytics.names()).toEqual(['Repactacion_showRepactacionModal', 'Renegotiate_Form_abrir_click']);
   });
+
+  it('plans that are not a list show no plan', async () => {
+    kit.api.answer(SUMMARY, {}).answer(PLANS, { repactaciones: { id: 3 } });
+    await segment.load();
+    expect(segment.renegotieList).toEqual([]);
+  });
 });

@@ -11,6 +11,7 @@ import { StorageService } from '../../../service/storage/storage.service';
 import { UtilsService } from '../../../service/utils.service';
 import { DebtsScreen } from '../debts-screen';
 import { RenegotiatePage } from '../renegotiate/renegotiate.page';
+import { recordList } from '../../../service/records/record-list';
 
 /** The unit's total debt and its renegotiation plans, with the way to ask for a new one. */
 @Component({
@@ -58,7 +59,7 @@ export class RepactacionesSegmentComponent {
     try {
       const unitId = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID);
       const answer = await this.api.get<RepactacionesAnswer | null>(withQuery('/api/v1/repactaciones', { departamento_id: unitId ?? '' }));
-      if (answer) this.renegotieList = answer.repactaciones ?? [];
+      if (answer) this.renegotieList = recordList<Repactacion>(answer.repactaciones);
     } catch (failure) {
       this.utils.showErrorMsj(apiErrorText(failure) ?? NO_ANSWER_TEXT);
     }

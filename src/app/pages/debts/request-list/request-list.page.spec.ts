@@ -43,4 +43,9 @@ describe('RequestListPage', () => {
     await page.showRequest(page.solicitudes[0]);
     expect(kit.modals.presented()).toEqual([{ component: RequestPage, componentProps: { request: { id: 1 } } }]);
   });
+
+  it('requests that are not a list give an empty list', async () => {
+    kit.api.answer(route, { solicitudes_repactaciones: 'ninguna' });
+    expect((await open()).solicitudes).toEqual([]);
+  });
 });

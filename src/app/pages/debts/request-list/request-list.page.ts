@@ -8,6 +8,7 @@ import { KEYS } from '../../../service/storage/keys';
 import { StorageService } from '../../../service/storage/storage.service';
 import { UtilsService } from '../../../service/utils.service';
 import { RequestPage } from '../request/request.page';
+import { recordList } from '../../../service/records/record-list';
 
 /** The unit's renegotiation requests ("Solicitudes"). */
 @Component({
@@ -32,7 +33,7 @@ export class RequestListPage implements OnInit {
     try {
       const unitId = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID);
       const answer = await this.api.get<SolicitudesAnswer | null>(withQuery('/api/v1/solicitudes_repactaciones', { departamento_id: unitId ?? '' }));
-      if (answer) this.solicitudes = answer.solicitudes_repactaciones ?? [];
+      if (answer) this.solicitudes = recordList<SolicitudRepactacion>(answer.solicitudes_repactaciones);
     } catch (failure) {
       this.utils.showErrorMsj(apiErrorText(failure) ?? NO_ANSWER_TEXT);
     }
