@@ -7,6 +7,7 @@ import { settle, setupKit, TestKit } from '../../../testing/test-kit';
 import { RecordPage } from '../record/record.page';
 import { TosPage } from '../tos/tos.page';
 import { CommunityPage } from '../community/community.page';
+import { UserRecord } from '../../service/records/user';
 import { HomePage, LAST_ALERT_DATE } from './home.page';
 
 const SUMMARY = '/api/v1/departamentos/resumen?departamento_id=101';
@@ -157,6 +158,25 @@ describe('HomePage', () => {
       kit.seed({ usuario: user });
       await page.enter();
       expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('Peru');
+    });
+
+    it('a reload with a malformed type list and community map still runs the whole entry', async () => {
+      const answer = aSession(
+        aUser({
+          tipo_users: [null, { nombre: 'Departamento' }, { nombre: 'Miembro del Comité' }],
+          tenants_departamentos: { aromos: null },
+        } as unknown as Partial<UserRecord>),
+      );
+      scriptDashboard(answer);
+      await page.enter();
+      await settle();
+      expect(page.comiteRole?.nombre).toBe('Miembro del Comité');
+      expect(page.haveMutilpleDeptos).toBe(false);
+      expect(kit.api.routes().slice(-3)).toEqual([
+        'GET ' + SUMMARY,
+        RELOAD,
+        'GET /api/v1/status_app',
+      ]);
     });
 
     it('keeps the vocabulary for another country', async () => {

@@ -31,6 +31,7 @@ import {
   UserType,
 } from '../../service/records/user';
 import {
+  committeeType,
   hasSeveralUnits,
   isUnitAccount,
   minimumAppVersion,
@@ -288,8 +289,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   async setRole(): Promise<void> {
-    const user = await this.storage.getData<UserRecord>(KEYS.USER);
-    this.comiteRole = user?.tipo_users?.find((type) => type.nombre?.includes('Comité'));
+    this.comiteRole = committeeType(await this.storage.getData<UserRecord>(KEYS.USER));
   }
 
   async validMultipleDeptos(): Promise<void> {
