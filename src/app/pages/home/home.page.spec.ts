@@ -225,6 +225,18 @@ describe('HomePage', () => {
       expect(kit.stored('sessions')).toEqual(aSession().session);
     });
 
+    it('a reload failing without an error body still says why before the sign-in page', async () => {
+      kit.api.fail(RELOAD, 0);
+      await page.refreshSession();
+      expect(kit.toastsShown()).toEqual([
+        {
+          message: 'No se pudo obtener la información, intente nuevamente.',
+          cssClass: 'velm-toast-error',
+        },
+      ]);
+      expect(kit.nav.urls()).toEqual(['/login']);
+    });
+
     it('a summary without statements draws no chart', async () => {
       kit.api.answer('GET ' + SUMMARY, { total: '$ 0' }).answer(RELOAD, aSession());
       page.chartData = { labels: ['Ene'], values: [1], series: 'gasto mensual' };

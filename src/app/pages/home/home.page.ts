@@ -10,7 +10,7 @@ import { environment } from '../../../environments/environment';
 import { DEVICE } from '../../platform/device';
 import { AnalyticsService } from '../../service/analytics.service';
 import { ApiService } from '../../service/api/api.service';
-import { apiErrorText, isHttpFailure } from '../../service/api/http-failure';
+import { apiErrorText, isHttpFailure, NO_ANSWER_TEXT } from '../../service/api/http-failure';
 import { withQuery } from '../../service/api/query';
 import { LinksService } from '../../service/links.service';
 import { LoadingService } from '../../service/loading.service';
@@ -178,7 +178,7 @@ export class HomePage implements OnInit, OnDestroy {
     try {
       answer = await this.api.get<SessionAnswer | null>('/api/v1/sessions/reload');
     } catch (failure) {
-      this.utils.showErrorMsj(apiErrorText(failure));
+      this.utils.showErrorMsj(apiErrorText(failure) ?? NO_ANSWER_TEXT);
       void this.navCtrl.navigateBack('/login');
       return;
     }
