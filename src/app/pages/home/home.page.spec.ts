@@ -117,6 +117,19 @@ describe('HomePage', () => {
       });
     });
 
+    it.each([
+      [null, []],
+      [{ image: { url: 'https://img.test/b.png' } }, []],
+      [
+        [null, 'NEW_NEWS', { image: { url: 'https://img.test/b.png' }, link: 'NEW_NEWS' }],
+        [{ image: { url: 'https://img.test/b.png' }, link: 'NEW_NEWS' }],
+      ],
+    ])('banners answered %j give the slides %j', async (answer, slides) => {
+      kit.api.answer('GET /api/v1/banners', answer);
+      await page.getBanners();
+      expect(page.banners).toEqual(slides);
+    });
+
     it('stores what the reload returns, in its order', async () => {
       const answer = aSession(
         aUser({ name: 'Ana R.', tenants_departamentos: { aromos: [], robles: [] } }),

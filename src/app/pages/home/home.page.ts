@@ -23,6 +23,7 @@ import {
   StatementTotal,
   UnitDebtSummary,
 } from '../../service/records/home';
+import { recordsOf } from '../../service/records/lists';
 import {
   BuildingRecord,
   CommunityUnitMap,
@@ -254,8 +255,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   async getBanners(): Promise<void> {
     try {
-      const banners = await this.api.get<BannerRecord[] | null>('/api/v1/banners');
-      this.banners = Array.isArray(banners) ? banners : [];
+      this.banners = recordsOf<BannerRecord>(await this.api.get<unknown>('/api/v1/banners'));
       this.slide = 0;
     } catch {
       // The previous banners stay.
