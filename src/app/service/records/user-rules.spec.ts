@@ -45,6 +45,7 @@ describe('record rules', () => {
     [null, false],
     [{ aromos: null } as unknown as CommunityUnitMap, false],
     [{ aromos: null, robles: null } as unknown as CommunityUnitMap, true],
+    [[[{ departamento: { id: 1, numero: 1 } }], []] as unknown as CommunityUnitMap, false],
   ])('communities %j offer the unit switch: %s', (map, several) => {
     expect(hasSeveralUnits(map)).toBe(several);
   });

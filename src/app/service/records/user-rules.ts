@@ -28,7 +28,7 @@ function userTypes(user: UserRecord | null): (UserType | null)[] {
 
 /** The unit switch is offered for several communities, or one community with several units. */
 export function hasSeveralUnits(map: CommunityUnitMap | null): boolean {
-  const communities = map !== null && typeof map === 'object' ? Object.values(map) : [];
+  const communities = map !== null && typeof map === 'object' && !Array.isArray(map) ? Object.values(map) : [];
   const [only] = communities;
   return communities.length > 1 || (communities.length === 1 && Array.isArray(only) && only.length > 1);
 }
