@@ -7,6 +7,7 @@ import { settle, setupKit, TestKit } from '../../../testing/test-kit';
 import { RecordPage } from '../record/record.page';
 import { TosPage } from '../tos/tos.page';
 import { CommunityPage } from '../community/community.page';
+import { UserRecord } from '../../service/records/user';
 import { HomePage, LAST_ALERT_DATE } from './home.page';
 
 const SUMMARY = '/api/v1/departamentos/resumen?departamento_id=101';
@@ -116,6 +117,19 @@ describe('HomePage', () => {
       });
     });
 
+    it.each([
+      [null, []],
+      [{ image: { url: 'https://img.test/b.png' } }, []],
+      [
+        [null, 'NEW_NEWS', { image: { url: 'https://img.test/b.png' }, link: 'NEW_NEWS' }],
+        [{ image: { url: 'https://img.test/b.png' }, link: 'NEW_NEWS' }],
+      ],
+    ])('banners answered %j give the slides %j', async (answer, slides) => {
+      kit.api.answer('GET /api/v1/banners', answer);
+      await page.getBanners();
+      expect(page.banners).toEqual(slides);
+    });
+
     it('stores what the reload returns, in its order', async () => {
       const answer = aSession(
         aUser({ name: 'Ana R.', tenants_departamentos: { aromos: [], robles: [] } }),
@@ -157,6 +171,25 @@ describe('HomePage', () => {
       kit.seed({ usuario: user });
       await page.enter();
       expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('Peru');
+    });
+
+    it('a reload with a malformed type list and community map still runs the whole entry', async () => {
+      const answer = aSession(
+        aUser({
+          tipo_users: [null, { nombre: 'Departamento' }, { nombre: 'Miembro del Comité' }],
+          tenants_departamentos: { aromos: null },
+        } as unknown as Partial<UserRecord>),
+      );
+      scriptDashboard(answer);
+      await page.enter();
+      await settle();
+      expect(page.comiteRole?.nombre).toBe('Miembro del Comité');
+      expect(page.haveMutilpleDeptos).toBe(false);
+      expect(kit.api.routes().slice(-3)).toEqual([
+        'GET ' + SUMMARY,
+        RELOAD,
+        'GET /api/v1/status_app',
+      ]);
     });
 
     it('keeps the vocabulary for another country', async () => {
@@ -203,6 +236,18 @@ describe('HomePage', () => {
       expect(kit.api.routes()).toEqual(['GET ' + SUMMARY]);
       expect(kit.toasts.created).toEqual([]);
       expect(kit.stored('sessions')).toEqual(aSession().session);
+    });
+
+    it('a reload failing without an error body still says why before the sign-in page', async () => {
+      kit.api.fail(RELOAD, 0);
+      await page.refreshSession();
+      expect(kit.toastsShown()).toEqual([
+        {
+          message: 'No se pudo obtener la información, intente nuevamente.',
+          cssClass: 'velm-toast-error',
+        },
+      ]);
+      expect(kit.nav.urls()).toEqual(['/login']);
     });
 
     it('a summary without statements draws no chart', async () => {

@@ -10,7 +10,7 @@ import { environment } from '../../../environments/environment';
 import { DEVICE } from '../../platform/device';
 import { AnalyticsService } from '../../service/analytics.service';
 import { ApiService } from '../../service/api/api.service';
-import { apiErrorText, isHttpFailure } from '../../service/api/http-failure';
+import { apiErrorText, isHttpFailure, NO_ANSWER_TEXT } from '../../service/api/http-failure';
 import { withQuery } from '../../service/api/query';
 import { LinksService } from '../../service/links.service';
 import { LoadingService } from '../../service/loading.service';
@@ -23,6 +23,7 @@ import {
   StatementTotal,
   UnitDebtSummary,
 } from '../../service/records/home';
+import { recordsOf } from '../../service/records/lists';
 import {
   BuildingRecord,
   CommunityUnitMap,
@@ -31,6 +32,7 @@ import {
   UserType,
 } from '../../service/records/user';
 import {
+  committeeType,
   hasSeveralUnits,
   isUnitAccount,
   minimumAppVersion,
@@ -177,7 +179,7 @@ export class HomePage implements OnInit, OnDestroy {
     try {
       answer = await this.api.get<SessionAnswer | null>('/api/v1/sessions/reload');
     } catch (failure) {
-      this.utils.showErrorMsj(apiErrorText(failure));
+      this.utils.showErrorMsj(apiErrorText(failure) ?? NO_ANSWER_TEXT);
       void this.navCtrl.navigateBack('/login');
       return;
     }
@@ -253,8 +255,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   async getBanners(): Promise<void> {
     try {
-      const banners = await this.api.get<BannerRecord[] | null>('/api/v1/banners');
-      this.banners = Array.isArray(banners) ? banners : [];
+      this.banners = recordsOf<BannerRecord>(await this.api.get<unknown>('/api/v1/banners'));
       this.slide = 0;
     } catch {
       // The previous banners stay.
@@ -288,8 +289,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   async setRole(): Promise<void> {
-    const user = await this.storage.getData<UserRecord>(KEYS.USER);
-    this.comiteRole = user?.tipo_users?.find((type) => type.nombre?.includes('Comité'));
+    this.comiteRole = committeeType(await this.storage.getData<UserRecord>(KEYS.USER));
   }
 
   async validMultipleDeptos(): Promise<void> {

@@ -1,3 +1,4 @@
+import { DebtLine } from '../../service/records/home';
 import { setupKit, TestKit } from '../../../testing/test-kit';
 import { RecordPage } from './record.page';
 
@@ -13,6 +14,10 @@ describe('RecordPage', () => {
     ],
     [undefined, []],
     [null, []],
+    [
+      [null, 'Gasto común', { concepto: null, monto: '$ 500' }] as unknown as DebtLine[],
+      [{ concepto: null, monto: '$ 500' }],
+    ],
   ])('debt lines %j show as %j', (details, rows) => {
     const page = kit.create(RecordPage);
     page.details = details;

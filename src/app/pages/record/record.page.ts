@@ -1,6 +1,7 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 import { DebtLine } from '../../service/records/home';
+import { recordsOf } from '../../service/records/lists';
 
 /** The debt lines of the selected unit's summary, one concept and one amount per row. */
 @Component({
@@ -16,7 +17,7 @@ export class RecordPage implements OnInit {
   lstRecords: DebtLine[] = [];
 
   ngOnInit(): void {
-    this.lstRecords = Array.isArray(this.details) ? this.details : [];
+    this.lstRecords = recordsOf<DebtLine>(this.details);
   }
 
   async closeModal(): Promise<void> {

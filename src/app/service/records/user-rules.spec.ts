@@ -1,5 +1,6 @@
 import { aUser } from '../../../testing/fixtures';
-import { hasRight, hasSeveralUnits, isCommitteeMember, isUnitAccount, minimumAppVersion, propertyTypeLabel, sameUnitNumber } from './user-rules';
+import { CommunityUnitMap, UserRecord } from './user';
+import { committeeType, hasRight, hasSeveralUnits, isCommitteeMember, isUnitAccount, minimumAppVersion, propertyTypeLabel, sameUnitNumber } from './user-rules';
 
 describe('record rules', () => {
   it.each([
@@ -27,11 +28,24 @@ describe('record rules', () => {
   });
 
   it.each([
+    ['a missing type', [null, { nombre: 'Departamento' }, { nombre: 'Miembro del Comité' }], true, 'Miembro del Comité'],
+    ['a type named by a number', [{ nombre: 7 }, { nombre: 'Departamento' }], true, undefined],
+    ['types that are not a list', { nombre: 'Miembro del Comité' }, false, undefined],
+  ])('%s among the types is passed over', (_case, types, unitAccount, committee) => {
+    const user = aUser({ tipo_users: types } as unknown as Partial<UserRecord>);
+    expect(isUnitAccount(user)).toBe(unitAccount);
+    expect(committeeType(user)?.nombre).toBe(committee);
+  });
+
+  it.each([
     [{ aromos: [{ departamento: { id: 1, numero: 1 } }] }, false],
     [{ aromos: [{ departamento: { id: 1, numero: 1 } }, { departamento: { id: 2, numero: 2 } }] }, true],
     [{ aromos: [{ departamento: { id: 1, numero: 1 } }], robles: [{ departamento: { id: 3, numero: 1 } }] }, true],
     [{}, false],
     [null, false],
+    [{ aromos: null } as unknown as CommunityUnitMap, false],
+    [{ aromos: null, robles: null } as unknown as CommunityUnitMap, true],
+    [[[{ departamento: { id: 1, numero: 1 } }], []] as unknown as CommunityUnitMap, false],
   ])('communities %j offer the unit switch: %s', (map, several) => {
     expect(hasSeveralUnits(map)).toBe(several);
   });

@@ -1,4 +1,4 @@
-import { CommunityUnitMap, PermissionSet, Right, SessionRecord, UserRecord } from './user';
+import { CommunityUnitMap, PermissionSet, Right, SessionRecord, UserRecord, UserType } from './user';
 
 /** "Mi " + the building's property type, or "--" when the type is empty or missing. */
 export function propertyTypeLabel(user: UserRecord): string {
@@ -8,18 +8,29 @@ export function propertyTypeLabel(user: UserRecord): string {
 
 /** Only an account with the exact type "Departamento" may use the app. */
 export function isUnitAccount(user: UserRecord): boolean {
-  return (user.tipo_users ?? []).some((type) => type.nombre === 'Departamento');
+  return userTypes(user).some((type) => type?.nombre === 'Departamento');
 }
 
-/** A type whose name contains "Comité" (exact letters) marks a committee member. */
+/** The first type whose name contains "Comité" (exact letters): the user's committee type. */
+export function committeeType(user: UserRecord | null): UserType | undefined {
+  return userTypes(user).find((type): type is UserType => typeof type?.nombre === 'string' && type.nombre.includes('Comité'));
+}
+
+/** A committee type marks a committee member. */
 export function isCommitteeMember(user: UserRecord | null): boolean {
-  return (user?.tipo_users ?? []).some((type) => type.nombre?.includes('Comité'));
+  return committeeType(user) !== undefined;
+}
+
+/** The user's types; a list of another shape counts as none. */
+function userTypes(user: UserRecord | null): (UserType | null)[] {
+  return Array.isArray(user?.tipo_users) ? user.tipo_users : [];
 }
 
 /** The unit switch is offered for several communities, or one community with several units. */
 export function hasSeveralUnits(map: CommunityUnitMap | null): boolean {
-  const communities = Object.values(map ?? {});
-  return communities.length > 1 || (communities.length === 1 && communities[0].length > 1);
+  const communities = map !== null && typeof map === 'object' && !Array.isArray(map) ? Object.values(map) : [];
+  const [only] = communities;
+  return communities.length > 1 || (communities.length === 1 && Array.isArray(only) && only.length > 1);
 }
 
 /** The lowest accepted app version; absent, null or 0 counts as 1. */
