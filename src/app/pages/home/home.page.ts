@@ -23,7 +23,7 @@ import {
   StatementTotal,
   UnitDebtSummary,
 } from '../../service/records/home';
-import { recordsOf } from '../../service/records/lists';
+import { recordList } from '../../service/records/record-list';
 import {
   BuildingRecord,
   CommunityUnitMap,
@@ -255,7 +255,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   async getBanners(): Promise<void> {
     try {
-      this.banners = recordsOf<BannerRecord>(await this.api.get<unknown>('/api/v1/banners'));
+      this.banners = recordList<BannerRecord>(await this.api.get<unknown>('/api/v1/banners'));
       this.slide = 0;
     } catch {
       // The previous banners stay.

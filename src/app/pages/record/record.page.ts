@@ -1,7 +1,7 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 import { DebtLine } from '../../service/records/home';
-import { recordsOf } from '../../service/records/lists';
+import { recordList } from '../../service/records/record-list';
 
 /** The debt lines of the selected unit's summary, one concept and one amount per row. */
 @Component({
@@ -17,7 +17,7 @@ export class RecordPage implements OnInit {
   lstRecords: DebtLine[] = [];
 
   ngOnInit(): void {
-    this.lstRecords = recordsOf<DebtLine>(this.details);
+    this.lstRecords = recordList<DebtLine>(this.details);
   }
 
   async closeModal(): Promise<void> {
