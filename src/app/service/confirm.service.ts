@@ -19,7 +19,7 @@ export class ConfirmService {
       message,
       backdropDismiss: false,
       buttons: [
-        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
         { text: action, role: 'confirm' },
       ],
     });

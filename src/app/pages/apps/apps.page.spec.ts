@@ -49,7 +49,10 @@ describe('AppsPage', () => {
     it('"Cancelar" leaves everything as it was', async () => {
       kit.alerts.willTap('Cancelar');
       await page.logOut();
-      expect(kit.alerts.last?.options).toMatchObject({ message: '¿Desea salir de Velmora?' });
+      expect(kit.alerts.last?.options).toMatchObject({
+        message: '¿Desea salir de Velmora?',
+        buttons: [{ text: 'Cancelar', role: 'cancel', cssClass: 'secondary' }, { text: 'Salir' }],
+      });
       expect(page.user).not.toBeNull();
       expect(kit.gateway.calls).toEqual([]);
       expect(kit.stored('sessions')).toEqual({ token: 'tok' });

@@ -90,7 +90,11 @@ describe('SettingsPage', () => {
       kit.alerts.willTap('Solicitar');
       kit.api.answer('POST /api/v1/users/solicitud_comite', { status: 'Solicitud enviada al comité' });
       await page.validarSolicitar();
-      expect(kit.alerts.last?.options).toMatchObject({ header: 'Comité', message: '¿Está seguro de querer solicitar ser parte del comité?' });
+      expect(kit.alerts.last?.options).toMatchObject({
+        header: 'Comité',
+        message: '¿Está seguro de querer solicitar ser parte del comité?',
+        buttons: [{ text: 'Cancelar', role: 'cancel', cssClass: 'secondary' }, { text: 'Solicitar' }],
+      });
       expect(kit.api.calls).toMatchObject([{ operation: 'post', path: '/api/v1/users/solicitud_comite', body: {} }]);
       expect(kit.loadings.last?.dismissed).toBe(true);
       expect(kit.toastsShown()).toEqual([{ message: 'Solicitud enviada al comité', cssClass: 'velm-toast-exito' }]);
@@ -213,7 +217,11 @@ describe('SettingsPage', () => {
       kit.alerts.willTap('Eliminar');
       kit.api.answer('DELETE /api/v1/users/41', { status: 'Cuenta eliminada' });
       await page.VerifyDeleteAccount();
-      expect(kit.alerts.last?.options).toMatchObject({ header: 'Cuenta', message: '¿Está seguro de querer eliminar la cuenta?' });
+      expect(kit.alerts.last?.options).toMatchObject({
+        header: 'Cuenta',
+        message: '¿Está seguro de querer eliminar la cuenta?',
+        buttons: [{ text: 'Cancelar', role: 'cancel', cssClass: 'secondary' }, { text: 'Eliminar' }],
+      });
       expect(kit.api.routes()).toEqual(['DELETE /api/v1/users/41']);
       expect(localStorage.length).toBe(0);
       expect(kit.nav.navigations).toEqual([{ method: 'navigateRoot', url: '/login', extras: undefined }]);

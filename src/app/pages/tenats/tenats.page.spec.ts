@@ -37,6 +37,15 @@ describe('TenatsPage', () => {
       expect(kit.loadings.created.map((overlay) => overlay.dismissed)).toEqual([true]);
     });
 
+    it('leaves out list items that are no community record', async () => {
+      kit.gateway.answer(LIST, [null, 'aromos', 7, ROBLES]);
+      const page = await open({ email: 'ana+casa@velmora.test' });
+      expect(page.listadoTenants).toEqual([ROBLES]);
+      page.handleInput('');
+      expect(page.results).toEqual([ROBLES]);
+      expect(kit.toasts.created).toEqual([]);
+    });
+
     it('offline: asks nothing and shows no toast', async () => {
       kit.network.connected = false;
       const page = await open({ email: 'ana+casa@velmora.test' });

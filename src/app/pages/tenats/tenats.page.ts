@@ -60,8 +60,12 @@ export class TenatsPage implements OnInit {
       const answer = await this.loading.during(() =>
         this.gateway.get<Tenant[] | null>(withQuery('subdomains', { email: this.email.trim() })),
       );
-      const list = answer ?? [];
-      if (!Array.isArray(list)) throw new Error('unexpected community list');
+      const answered = answer ?? [];
+      if (!Array.isArray(answered)) throw new Error('unexpected community list');
+      // Only records can be rows; anything else in the list is left out.
+      const list = answered.filter(
+        (entry): entry is Tenant => typeof entry === 'object' && entry !== null,
+      );
       this.listadoTenants = list;
       this.data = list;
       this.results = [...list];
