@@ -5,6 +5,7 @@ import { SPLASH_SCREEN } from './platform/splash-screen';
 import { SessionRecord, UserRecord } from './service/records/user';
 import { KEYS } from './service/storage/keys';
 import { StorageService } from './service/storage/storage.service';
+import { watchOverlayLocks } from './shared/overlay-lock';
 import { buildingVocabulary, DEFAULT_VOCABULARY } from './service/vocabulary';
 
 @Component({
@@ -21,6 +22,7 @@ export class AppComponent {
   private readonly splashScreen = inject(SPLASH_SCREEN);
 
   constructor() {
+    watchOverlayLocks(document);
     void this.initializeApp();
   }
 
