@@ -1,3 +1,5 @@
+import { ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { aSession, aUser } from '../testing/fixtures';
 import { settle, setupKit, TestKit } from '../testing/test-kit';
@@ -20,6 +22,17 @@ describe('AppComponent start-up', () => {
     expect(translate.getFallbackLang()).toBe('Chile');
     expect(kit.stored('idioma')).toBe('Chile');
     expect(kit.nav.navigations).toEqual([{ method: 'navigateRoot', url: 'app-tab', extras: undefined }]);
+    expect(kit.splash.calls).toEqual(['show', 'hide']);
+  });
+
+  it('an unreadable stored session is reported, and the splash still goes', async () => {
+    const reported: unknown[] = [];
+    TestBed.overrideProvider(ErrorHandler, { useValue: { handleError: (error: unknown) => reported.push(error) } });
+    localStorage.setItem('sessions', '{sin cerrar');
+    kit.create(AppComponent);
+    await settle();
+    expect(reported).toEqual([expect.any(SyntaxError)]);
+    expect(kit.nav.navigations).toEqual([]);
     expect(kit.splash.calls).toEqual(['show', 'hide']);
   });
 

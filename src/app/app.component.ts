@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ErrorHandler, inject } from '@angular/core';
 import { NavController, Platform } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { SPLASH_SCREEN } from './platform/splash-screen';
@@ -20,6 +20,7 @@ export class AppComponent {
   private readonly storage = inject(StorageService);
   private readonly translate = inject(TranslateService);
   private readonly splashScreen = inject(SPLASH_SCREEN);
+  private readonly errors = inject(ErrorHandler);
 
   constructor() {
     watchOverlayLocks(document);
@@ -29,13 +30,18 @@ export class AppComponent {
   /** Once per cold start, under the splash screen: the tab shell for a stored session, else the sign-in page. */
   async initializeApp(): Promise<void> {
     await this.splashScreen.show();
-    await this.platform.ready();
-    const session = await this.storage.getData<SessionRecord>(KEYS.SESSIONS);
-    if (session) {
-      await this.setLenguage();
-      void this.navCtrl.navigateRoot('app-tab');
-    } else {
-      void this.navCtrl.navigateRoot('/login');
+    try {
+      await this.platform.ready();
+      const session = await this.storage.getData<SessionRecord>(KEYS.SESSIONS);
+      if (session) {
+        await this.setLenguage();
+        void this.navCtrl.navigateRoot('app-tab');
+      } else {
+        void this.navCtrl.navigateRoot('/login');
+      }
+    } catch (error) {
+      // An unreadable store is reported; the router's own first page stays and the splash still goes.
+      this.errors.handleError(error);
     }
     await this.splashScreen.hide();
   }

@@ -27,6 +27,7 @@ describe('apiErrorText', () => {
   it.each([
     [{ status: 401, error: { status: 'Sesión vencida' } }, 'Sesión vencida'],
     [{ status: 500, error: '<html>' }, undefined],
+    [{ status: 422, error: { status: '  ' } }, undefined],
     [{ status: 0, error: null }, undefined],
     [new Error('x'), undefined],
   ])('%j gives %j', (failure, text) => {

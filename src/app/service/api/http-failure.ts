@@ -33,10 +33,12 @@ function textOf(body: unknown): unknown {
   return typeof body === 'object' && body !== null && 'text' in body ? body.text : body;
 }
 
-/** The `status` text of a failure's `ApiErrorBody`, when it has one. */
+/** The `status` text of a failure's `ApiErrorBody`, when it has one; a blank text counts as none. */
 export function apiErrorText(failure: unknown): string | undefined {
   const body = isHttpFailure(failure) ? failure.error : undefined;
-  if (typeof body === 'object' && body !== null && 'status' in body && typeof body.status === 'string') return body.status;
+  if (typeof body === 'object' && body !== null && 'status' in body && typeof body.status === 'string' && body.status.trim() !== '') {
+    return body.status;
+  }
   return undefined;
 }
 
