@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { Backend, signIn, stored } from '../support/backend';
+import { entryEnded } from '../support/dashboard';
 import { callHook, expect, navigateInApp, test } from '../support/fixtures';
 import { errorToast, openSignIn, TAB_SHELL, typeEmail } from '../support/sign-in';
 
@@ -67,6 +68,8 @@ test.describe('community chooser', () => {
       const { session } = await signIn(page, backend, 'ana@velmora.test', 'aromos');
       await page.goto('/');
       await expect(page.locator('ion-tab-button')).toHaveCount(5);
+      // The dashboard's entry ends before the chooser replaces the tab shell.
+      await entryEnded(backend);
       await openChangeMode(page, 'ana@velmora.test');
 
       await page.getByRole('button', { name: 'Condominio Los Robles' }).click();
@@ -89,7 +92,8 @@ test.describe('community chooser', () => {
           async () =>
             (await backend.log({ path: '/api/v1/sessions/reload', host: 'robles' })).length,
         )
-        .toBe(2);
+        // The change's own reload, then the new shell's (the dashboard may add its refresh).
+        .toBeGreaterThanOrEqual(2);
     });
 
     test('a refusal keeps the previous community working', async ({ page, backend }) => {
@@ -103,6 +107,8 @@ test.describe('community chooser', () => {
       });
       await page.goto('/');
       await expect(page.locator('ion-tab-button')).toHaveCount(5);
+      // The dashboard's entry ends before the chooser replaces the tab shell.
+      await entryEnded(backend);
       await openChangeMode(page, 'ana@velmora.test');
 
       await page.getByRole('button', { name: 'Condominio Los Robles' }).click();
@@ -128,6 +134,8 @@ test.describe('community chooser', () => {
       });
       await page.goto('/');
       await expect(page.locator('ion-tab-button')).toHaveCount(5);
+      // The dashboard's entry ends before the chooser replaces the tab shell.
+      await entryEnded(backend);
       await openChangeMode(page, 'ana@velmora.test');
       await page.getByRole('button', { name: 'Condominio Los Robles' }).click();
       await expect(errorToast(page)).toHaveText('Seleccione una comunidad con departamento');

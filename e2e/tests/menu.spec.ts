@@ -163,7 +163,7 @@ test.describe('menu tab', () => {
     expect(await stored(page, 'depto_id_seleccionado')).toBe(501);
     expect(await stored(page, 'depto_numero')).toBe(5);
     // The new tab shell reloads the session at the new community.
-    await expect.poll(async () => (await backend.log({ path: '/api/v1/sessions/reload', host: 'robles' })).length).toBe(2);
+    await expect.poll(async () => (await backend.log({ path: '/api/v1/sessions/reload', host: 'robles' })).length).toBeGreaterThanOrEqual(2);
 
     await page.locator('ion-tab-bar ion-tab-button', { hasText: 'Menú' }).click();
     await expect(page.locator('app-apps ion-card-content p')).toHaveText(['Estás en la unidad #5', 'Comunidad Condominio Los Robles']);

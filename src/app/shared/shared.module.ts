@@ -5,13 +5,14 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BarChartComponent } from './bar-chart.component';
 import { DayPipe, PesosPipe } from './format.pipes';
+import { LazyImageDirective } from './lazy-image.directive';
 import { SafeHtmlPipe } from './safe-html.pipe';
 
-/** The common template features of every page group: Ionic, forms, the vocabulary, the HTML pipe, the peso and date pipes and the bar chart. */
+/** The common template features of every page group: Ionic, forms, the vocabulary, the HTML pipe, the peso and date pipes, lazy images and the bar chart. */
 @NgModule({
-  declarations: [SafeHtmlPipe, BarChartComponent, PesosPipe, DayPipe],
+  declarations: [SafeHtmlPipe, BarChartComponent, PesosPipe, DayPipe, LazyImageDirective],
   imports: [CommonModule, TranslatePipe],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, TranslatePipe, SafeHtmlPipe, BarChartComponent, PesosPipe, DayPipe],
+  exports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, TranslatePipe, SafeHtmlPipe, BarChartComponent, PesosPipe, DayPipe, LazyImageDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SharedModule {}
