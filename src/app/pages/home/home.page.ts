@@ -11,7 +11,6 @@ import { DEVICE } from '../../platform/device';
 import { AnalyticsService } from '../../service/analytics.service';
 import { ApiService } from '../../service/api/api.service';
 import { apiErrorText, isHttpFailure, NO_ANSWER_TEXT } from '../../service/api/http-failure';
-import { withQuery } from '../../service/api/query';
 import { LinksService } from '../../service/links.service';
 import { LoadingService } from '../../service/loading.service';
 import { PUSH_ROUTES, PushNotificationService } from '../../service/push-notification.service';
@@ -45,6 +44,7 @@ import { UtilsService } from '../../service/utils.service';
 import { buildingVocabulary } from '../../service/vocabulary';
 import { BarChartData } from '../../shared/bar-chart.component';
 import { RecordPage } from '../record/record.page';
+import { SelectedUnitService } from '../../service/selected-unit.service';
 
 /** Plain text (not JSON) outside the key table: when the closing notice was last postponed. */
 export const LAST_ALERT_DATE = 'lastAlertDate';
@@ -84,6 +84,7 @@ const pad = (value: number) => String(value).padStart(2, '0');
 })
 export class HomePage implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
+  private readonly unit = inject(SelectedUnitService);
   private readonly storage = inject(StorageService);
   private readonly utils = inject(UtilsService);
   private readonly loading = inject(LoadingService);
@@ -157,10 +158,7 @@ export class HomePage implements OnInit, OnDestroy {
   async resumenDepartment(): Promise<void> {
     this.resumen = {};
     try {
-      const unitId = await this.storage.getData<number>(KEYS.APARTMENT_SELECTED_ID);
-      const summary = await this.api.get<UnitDebtSummary | null>(
-        withQuery('/api/v1/departamentos/resumen', { departamento_id: unitId ?? '' }),
-      );
+      const summary = await this.unit.get<UnitDebtSummary | null>('/api/v1/departamentos/resumen');
       this.resumen = summary;
       if (summary === null) return;
       this.user = (await this.storage.getData<UserRecord>(KEYS.USER)) ?? {};

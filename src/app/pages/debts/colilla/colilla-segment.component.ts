@@ -2,18 +2,15 @@ import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '../../../service/analytics.service';
-import { ApiService } from '../../../service/api/api.service';
 import { failureText } from '../../../service/api/http-failure';
-import { withQuery } from '../../../service/api/query';
 import { Colilla, ColillasAnswer } from '../../../service/records/expenses';
-import { KEYS } from '../../../service/storage/keys';
-import { StorageService } from '../../../service/storage/storage.service';
 import { UtilsService } from '../../../service/utils.service';
 import { BarChartData } from '../../../shared/bar-chart.component';
 import { DebtsScreen } from '../debts-screen';
 import { HistoricPage } from '../historic/historic.page';
 import { StubsPage } from '../stubs/stubs.page';
 import { recordList } from '../../../service/records/record-list';
+import { SelectedUnitService } from '../../../service/selected-unit.service';
 
 /** The chart shows at most this many statements. */
 const CHARTED = 6;
@@ -26,8 +23,7 @@ const CHARTED = 6;
   standalone: false,
 })
 export class ColillaSegmentComponent {
-  private readonly api = inject(ApiService);
-  private readonly storage = inject(StorageService);
+  private readonly unit = inject(SelectedUnitService);
   private readonly utils = inject(UtilsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly modals = inject(ModalController);
@@ -46,10 +42,9 @@ export class ColillaSegmentComponent {
 
   async getColillas(): Promise<void> {
     try {
-      const answer = await this.screen.request(async () => {
-        const unitId = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID);
-        return this.api.get<ColillasAnswer | null>(withQuery('/api/v1/total_departamentos', { departamento_id: unitId ?? '', per_page: 1000 }));
-      });
+      const answer = await this.screen.request(() =>
+        this.unit.get<ColillasAnswer | null>('/api/v1/total_departamentos', { per_page: 1000 }),
+      );
       if (!answer) return;
       this.colillasList = recordList<Colilla>(answer.total_departamentos);
       this.copropietario = answer.propietario?.nombre ?? '-';

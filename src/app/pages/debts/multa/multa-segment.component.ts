@@ -1,14 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { ApiService } from '../../../service/api/api.service';
 import { failureText } from '../../../service/api/http-failure';
-import { withQuery } from '../../../service/api/query';
 import { DocumentsService } from '../../../service/documents.service';
 import { Multa, MultasAnswer } from '../../../service/records/expenses';
-import { KEYS } from '../../../service/storage/keys';
-import { StorageService } from '../../../service/storage/storage.service';
 import { UtilsService } from '../../../service/utils.service';
 import { DebtsScreen } from '../debts-screen';
 import { recordList } from '../../../service/records/record-list';
+import { SelectedUnitService } from '../../../service/selected-unit.service';
 
 /** The unit's fines with their documents. */
 @Component({
@@ -19,7 +17,7 @@ import { recordList } from '../../../service/records/record-list';
 })
 export class MultaSegmentComponent {
   private readonly api = inject(ApiService);
-  private readonly storage = inject(StorageService);
+  private readonly unit = inject(SelectedUnitService);
   private readonly utils = inject(UtilsService);
   private readonly documents = inject(DocumentsService);
   private readonly screen = inject(DebtsScreen);
@@ -32,10 +30,7 @@ export class MultaSegmentComponent {
 
   async getFines(): Promise<void> {
     try {
-      const answer = await this.screen.request(async () => {
-        const unitId = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID);
-        return this.api.get<MultasAnswer | null>(withQuery('/api/v1/multas', { departamento_id: unitId ?? '' }));
-      });
+      const answer = await this.screen.request(() => this.unit.get<MultasAnswer | null>('/api/v1/multas'));
       if (answer) this.multasList = recordList<Multa>(answer.multas);
     } catch (failure) {
       this.utils.showErrorMsj(failureText(failure));

@@ -2,13 +2,11 @@ import { Component, inject } from '@angular/core';
 import { AnalyticsService } from '../../../service/analytics.service';
 import { ApiService } from '../../../service/api/api.service';
 import { failureText } from '../../../service/api/http-failure';
-import { withQuery } from '../../../service/api/query';
 import { Registro, RegistroGroup, RegistrosAnswer } from '../../../service/records/expenses';
-import { KEYS } from '../../../service/storage/keys';
-import { StorageService } from '../../../service/storage/storage.service';
 import { UtilsService } from '../../../service/utils.service';
 import { DebtsScreen } from '../debts-screen';
 import { recordList } from '../../../service/records/record-list';
+import { SelectedUnitService } from '../../../service/selected-unit.service';
 
 /** The entries with an amount, grouped by their date text (its first " De " written " de "), in answer order. */
 export function groupByDate(registros: Registro[]): RegistroGroup[] {
@@ -35,7 +33,7 @@ export function groupByDate(registros: Registro[]): RegistroGroup[] {
 })
 export class RegistroSegmentComponent {
   private readonly api = inject(ApiService);
-  private readonly storage = inject(StorageService);
+  private readonly unit = inject(SelectedUnitService);
   private readonly utils = inject(UtilsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly screen = inject(DebtsScreen);
@@ -49,10 +47,9 @@ export class RegistroSegmentComponent {
   async getRegister(): Promise<void> {
     this.listasPorFecha = [];
     try {
-      const answer = await this.screen.request(async () => {
-        const unitId = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID);
-        return this.api.get<RegistrosAnswer | null>(withQuery('/api/v1/departamentos/registros', { departamento_id: unitId ?? '', per_page: 1000 }));
-      });
+      const answer = await this.screen.request(() =>
+        this.unit.get<RegistrosAnswer | null>('/api/v1/departamentos/registros', { per_page: 1000 }),
+      );
       if (answer) this.listasPorFecha = groupByDate(recordList<Registro>(answer.registros));
     } catch (failure) {
       this.utils.showErrorMsj(failureText(failure));

@@ -1,9 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 import { AnalyticsService } from '../../../service/analytics.service';
-import { ApiService } from '../../../service/api/api.service';
 import { apiErrorText, NO_ANSWER_TEXT } from '../../../service/api/http-failure';
-import { withQuery } from '../../../service/api/query';
 import { Repactacion, RepactacionesAnswer, UnitDebtSummary } from '../../../service/records/expenses';
 import { PermissionSet } from '../../../service/records/user';
 import { KEYS } from '../../../service/storage/keys';
@@ -12,6 +10,7 @@ import { UtilsService } from '../../../service/utils.service';
 import { DebtsScreen } from '../debts-screen';
 import { RenegotiatePage } from '../renegotiate/renegotiate.page';
 import { recordList } from '../../../service/records/record-list';
+import { SelectedUnitService } from '../../../service/selected-unit.service';
 
 /** The unit's total debt and its renegotiation plans, with the way to ask for a new one. */
 @Component({
@@ -21,7 +20,7 @@ import { recordList } from '../../../service/records/record-list';
   standalone: false,
 })
 export class RepactacionesSegmentComponent {
-  private readonly api = inject(ApiService);
+  private readonly unit = inject(SelectedUnitService);
   private readonly storage = inject(StorageService);
   private readonly utils = inject(UtilsService);
   private readonly analytics = inject(AnalyticsService);
@@ -47,8 +46,7 @@ export class RepactacionesSegmentComponent {
   async getDebts(): Promise<void> {
     this.resumen = {};
     try {
-      const unitId = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID);
-      const answer = await this.api.get<UnitDebtSummary | null>(withQuery('/api/v1/departamentos/resumen', { departamento_id: unitId ?? '' }));
+      const answer = await this.unit.get<UnitDebtSummary | null>('/api/v1/departamentos/resumen');
       this.resumen = answer ?? {};
     } catch (failure) {
       this.utils.showErrorMsj(apiErrorText(failure) ?? NO_ANSWER_TEXT);
@@ -57,8 +55,7 @@ export class RepactacionesSegmentComponent {
 
   async getRenegotieList(): Promise<void> {
     try {
-      const unitId = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID);
-      const answer = await this.api.get<RepactacionesAnswer | null>(withQuery('/api/v1/repactaciones', { departamento_id: unitId ?? '' }));
+      const answer = await this.unit.get<RepactacionesAnswer | null>('/api/v1/repactaciones');
       if (answer) this.renegotieList = recordList<Repactacion>(answer.repactaciones);
     } catch (failure) {
       this.utils.showErrorMsj(apiErrorText(failure) ?? NO_ANSWER_TEXT);

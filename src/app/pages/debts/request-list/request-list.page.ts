@@ -1,14 +1,11 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
-import { ApiService } from '../../../service/api/api.service';
 import { apiErrorText, NO_ANSWER_TEXT } from '../../../service/api/http-failure';
-import { withQuery } from '../../../service/api/query';
 import { SolicitudesAnswer, SolicitudRepactacion } from '../../../service/records/expenses';
-import { KEYS } from '../../../service/storage/keys';
-import { StorageService } from '../../../service/storage/storage.service';
 import { UtilsService } from '../../../service/utils.service';
 import { RequestPage } from '../request/request.page';
 import { recordList } from '../../../service/records/record-list';
+import { SelectedUnitService } from '../../../service/selected-unit.service';
 
 /** The unit's renegotiation requests ("Solicitudes"). */
 @Component({
@@ -18,8 +15,7 @@ import { recordList } from '../../../service/records/record-list';
   standalone: false,
 })
 export class RequestListPage implements OnInit {
-  private readonly api = inject(ApiService);
-  private readonly storage = inject(StorageService);
+  private readonly unit = inject(SelectedUnitService);
   private readonly utils = inject(UtilsService);
   private readonly modals = inject(ModalController);
 
@@ -31,8 +27,7 @@ export class RequestListPage implements OnInit {
 
   async getRequestRenegotieList(): Promise<void> {
     try {
-      const unitId = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID);
-      const answer = await this.api.get<SolicitudesAnswer | null>(withQuery('/api/v1/solicitudes_repactaciones', { departamento_id: unitId ?? '' }));
+      const answer = await this.unit.get<SolicitudesAnswer | null>('/api/v1/solicitudes_repactaciones');
       if (answer) this.solicitudes = recordList<SolicitudRepactacion>(answer.solicitudes_repactaciones);
     } catch (failure) {
       this.utils.showErrorMsj(apiErrorText(failure) ?? NO_ANSWER_TEXT);
