@@ -1,6 +1,4 @@
-import { registerLocaleData } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
-import localeEsCl from '@angular/common/locales/es-CL';
 import { ErrorHandler, LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -11,9 +9,8 @@ import { AppComponent } from './app.component';
 import { HomePageModule } from './pages/home/home.module';
 import { RecordPageModule } from './pages/record/record.module';
 import { RollbarErrorHandler, rollbarFactory, RollbarService } from './service/rollbar';
+import { APP_LOCALE } from './service/locale';
 import { createTranslateLoader } from './service/vocabulary';
-
-registerLocaleData(localeEsCl, 'es-CL');
 
 @NgModule({
   declarations: [AppComponent],
@@ -22,7 +19,7 @@ registerLocaleData(localeEsCl, 'es-CL');
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
     provideTranslateService({ loader: createTranslateLoader() }),
-    { provide: LOCALE_ID, useValue: 'es-CL' },
+    { provide: LOCALE_ID, useValue: APP_LOCALE },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: RollbarService, useFactory: rollbarFactory },
     { provide: ErrorHandler, useClass: RollbarErrorHandler },

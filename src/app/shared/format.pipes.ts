@@ -1,13 +1,13 @@
-import { formatDate } from '@angular/common';
+import { formatDate, formatNumber } from '@angular/common';
 import { Pipe, PipeTransform } from '@angular/core';
+import { APP_LOCALE } from '../service/locale';
 
 /** Chilean peso format in every country: "$1.234.567", no decimals; '' for anything but a number. */
 export function pesos(value: unknown): string {
   const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return '';
   const rounded = Math.round(amount);
-  const digits = String(Math.abs(rounded)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return (rounded < 0 ? '-$' : '$') + digits;
+  return (rounded < 0 ? '-$' : '$') + formatNumber(Math.abs(rounded), APP_LOCALE, '1.0-0');
 }
 
 /** A back-end date (date text or time stamp) in a numeric pattern such as 'd/M/yyyy'; '' when it is no date. */
