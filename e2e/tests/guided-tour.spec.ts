@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { seedStorage, signIn, storedKeys } from '../support/backend';
+import { entryEnded } from '../support/dashboard';
 import { eventNames, expect, navigateInApp, test } from '../support/fixtures';
 import { TAB_SHELL } from '../support/sign-in';
 
@@ -61,4 +62,38 @@ test.describe('guided tour', () => {
     await expect(page).toHaveURL(TAB_SHELL);
     expect(await eventNames(page)).toEqual(expect.arrayContaining(['VisitaGuiada_verLogeado']));
   });
+
+  for (const [button, signedIn] of [
+    ['Saltar', false],
+    ['Comienza', true],
+  ] as const) {
+    test(`"${button}" ${signedIn ? 'with a session goes home' : 'without a session opens the sign-in page'}`, async ({
+      page,
+      backend,
+    }) => {
+      if (signedIn) {
+        await signIn(page, backend);
+        await page.goto('/');
+        await expect(page.locator('ion-tab-button')).toHaveCount(5);
+        await entryEnded(backend);
+      } else {
+        await seedStorage(page, {});
+        await page.goto('/login');
+        await expect(page.getByRole('button', { name: 'Continuar' })).toBeVisible();
+      }
+      await navigateInApp(page, '/onboarding');
+      await expect(visibleSlideTitle(page)).toHaveText('Hola!');
+      if (button === 'Comienza') {
+        for (const title of ['Tarvex', 'Comunidad', 'Seguridad']) {
+          await tourButton(page, 'Siguiente').click();
+          await expect(visibleSlideTitle(page)).toHaveText(title);
+        }
+      }
+      await tourButton(page, button).click();
+      await expect(page).toHaveURL(signedIn ? TAB_SHELL : /\/login$/);
+      expect(await eventNames(page)).toContain(
+        signedIn ? 'VisitaGuiada_verLogeado' : 'VisitaGuiada_verNoLogeado',
+      );
+    });
+  }
 });

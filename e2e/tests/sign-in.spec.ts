@@ -182,6 +182,8 @@ test.describe('sign-in', () => {
     await passwordField(page).fill('clave123');
     await page.getByRole('button', { name: 'Ingresar' }).click();
     await expect(errorToast(page)).toHaveText('Error al iniciar sesión');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByLabel('E-mail')).toHaveValue('ana@velmora.test');
     await expect(passwordField(page)).toHaveValue('clave123');
     expect(await stored(page, 'sessions')).toBeNull();
   });

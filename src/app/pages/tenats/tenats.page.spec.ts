@@ -131,8 +131,19 @@ describe('TenatsPage', () => {
         hostAtReload = kit.stored('subdomain');
         return realHandle(call);
       };
+      const writes = vi.spyOn(Storage.prototype, 'setItem');
       await page.selectTenant(ROBLES);
+      const writtenKeys = writes.mock.calls.map(([key]) => key);
+      writes.mockRestore();
       expect(hostAtReload).toBe('robles');
+      expect(writtenKeys).toEqual([
+        'subdomain',
+        'usuario',
+        'sessions',
+        'depto_id_seleccionado',
+        'tipo_propiedad',
+        'depto_numero',
+      ]);
       expect(kit.analytics.names()).toEqual(['Login_selectTenant', 'Login_changeTenant']);
       expect(kit.stored('usuario')).toEqual(robles.user);
       expect(kit.stored('sessions')).toEqual(robles.session);
