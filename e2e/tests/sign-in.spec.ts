@@ -169,6 +169,24 @@ test.describe('sign-in', () => {
     expect(await backend.log({ method: 'POST', path: '/api/v1/sessions' })).toHaveLength(1);
   });
 
+  test("the back end's text shows as plain text, never as markup", async ({ page, backend }) => {
+    await backend.script({
+      method: 'POST',
+      host: 'aromos',
+      path: '/api/v1/sessions',
+      status: 401,
+      body: { status: '<b>Clave</b> <img src=x onerror="alert(1)">incorrecta' },
+    });
+    await openSignIn(page);
+    await chooseCommunity(page, 'ana@velmora.test', 'Edificio Los Aromos');
+    await passwordField(page).fill('clave123');
+    await page.getByRole('button', { name: 'Ingresar' }).click();
+    await expect(errorToast(page)).toHaveText(
+      '<b>Clave</b> <img src=x onerror="alert(1)">incorrecta',
+    );
+    await expect(errorToast(page).locator('b, img')).toHaveCount(0);
+  });
+
   test('a failed request shows "Error al iniciar sesión"', async ({ page, backend }) => {
     await backend.script({
       method: 'POST',
