@@ -63,6 +63,22 @@ test.describe('debt segment', () => {
     expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
   });
 
+  test('a note missing from the answer still shows its card, empty; the empty text hides it', async ({ page, backend }) => {
+    await signIn(page, backend);
+    const withoutNote = { departamento: { tipo_propiedad: 'Departamento', numero: '101' }, deuda_total: '$120.000', deuda_total_int: 120000, medios_pagos: [] };
+    // The newest script answers first.
+    await backend.script({ method: 'GET', path: '/api/v1/transactions/datos_pagar', body: { ...withoutNote, otra_forma_pago: '' }, times: 1 });
+    await backend.script({ method: 'GET', path: '/api/v1/transactions/datos_pagar', body: withoutNote, times: 1 });
+    await openDebts(page);
+    const note = segment(page).locator('.note');
+    await expect(note.locator('ion-card-title')).toHaveText('Comentario de la Administración');
+    await expect(note.locator('ion-card-content')).toHaveText('');
+
+    await pullToRefresh(page);
+    await expect.poll(async () => (await backend.log({ path: '/api/v1/transactions/datos_pagar' })).length).toBe(2);
+    await expect(note).toHaveCount(0);
+  });
+
   test('a unit without debt shows no coupon and no methods, and the voucher card', async ({ page, backend }) => {
     await signIn(page, backend);
     await page.evaluate(() => localStorage.setItem('depto_id_seleccionado', '102'));
@@ -113,6 +129,14 @@ test.describe('coupon', () => {
     await expect(field).toHaveValue('');
     const [payment] = await backend.log({ method: 'POST', path: '/api/v1/transactions' });
     expect(payment.json).toEqual({ departamento_id: 101, medio_pago_id: 11, cupon_id: 700 });
+  });
+
+  test('the field takes at most 20 characters', async ({ page, backend }) => {
+    await signIn(page, backend);
+    await openDebts(page);
+    const field = segment(page).locator('.coupon-field input');
+    await field.pressSequentially('ABCDEFGHIJKLMNOPQRSTUVWXYZ');
+    await expect(field).toHaveValue('ABCDEFGHIJKLMNOPQRST');
   });
 
   test('a reload of the payment data drops the coupon', async ({ page, backend }) => {
@@ -192,6 +216,8 @@ test.describe('saved card', () => {
     const popup = page.waitForEvent('popup');
     await oneclickRow(page).getByRole('button', { name: 'Configurar' }).click();
     const window = await popup;
+    // Until the data come back after the window, no debt can be paid.
+    await expect(methodRows(page).nth(0).getByRole('button', { name: 'Continuar' })).toBeDisabled();
     await expect(window).toHaveURL(/webpay\/inscripcion-exitosa$/);
     await expect(window.locator('h1')).toHaveText('Tarjeta inscrita');
     const [enrol] = await backend.log({ method: 'POST', path: '/api/v1/transactions/enrolar_oneclick' });
@@ -205,6 +231,7 @@ test.describe('saved card', () => {
     await window.waitForEvent('close', { timeout: 8000 });
     await expect(oneclickRow(page)).toContainText('Visa ****4242');
     expect(await backend.log({ path: '/api/v1/transactions/datos_pagar' })).toHaveLength(2);
+    await expect(methodRows(page).nth(0).getByRole('button', { name: 'Continuar' })).toBeEnabled();
 
     await oneclickRow(page).getByRole('button', { name: 'Continuar' }).click();
     await expect(page.locator('ion-toast.velm-toast-exito')).toContainText('Pago exitoso!');
