@@ -63,6 +63,22 @@ test.describe('debt segment', () => {
     expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
   });
 
+  test('a note missing from the answer still shows its card, empty; the empty text hides it', async ({ page, backend }) => {
+    await signIn(page, backend);
+    const withoutNote = { departamento: { tipo_propiedad: 'Departamento', numero: '101' }, deuda_total: '$120.000', deuda_total_int: 120000, medios_pagos: [] };
+    // The newest script answers first.
+    await backend.script({ method: 'GET', path: '/api/v1/transactions/datos_pagar', body: { ...withoutNote, otra_forma_pago: '' }, times: 1 });
+    await backend.script({ method: 'GET', path: '/api/v1/transactions/datos_pagar', body: withoutNote, times: 1 });
+    await openDebts(page);
+    const note = segment(page).locator('.note');
+    await expect(note.locator('ion-card-title')).toHaveText('Comentario de la Administración');
+    await expect(note.locator('ion-card-content')).toHaveText('');
+
+    await pullToRefresh(page);
+    await expect.poll(async () => (await backend.log({ path: '/api/v1/transactions/datos_pagar' })).length).toBe(2);
+    await expect(note).toHaveCount(0);
+  });
+
   test('a unit without debt shows no coupon and no methods, and the voucher card', async ({ page, backend }) => {
     await signIn(page, backend);
     await page.evaluate(() => localStorage.setItem('depto_id_seleccionado', '102'));
@@ -104,6 +120,7 @@ test.describe('coupon', () => {
     await page.getByRole('button', { name: 'Aplicar descuento' }).click();
     await expect(page.locator('ion-toast.velm-toast-error')).toContainText('El cupón ingresado no es válido');
     await expect(total(page)).toHaveText('Deuda total: $108.000');
+    await expect(field).toHaveValue('MALO');
 
     // The coupon answer's methods keep the answer's order: Webpay comes first.
     await expect(methodRows(page).first()).toHaveAttribute('data-method', 'Webpay');
@@ -113,6 +130,14 @@ test.describe('coupon', () => {
     await expect(field).toHaveValue('');
     const [payment] = await backend.log({ method: 'POST', path: '/api/v1/transactions' });
     expect(payment.json).toEqual({ departamento_id: 101, medio_pago_id: 11, cupon_id: 700 });
+  });
+
+  test('the field takes at most 20 characters', async ({ page, backend }) => {
+    await signIn(page, backend);
+    await openDebts(page);
+    const field = segment(page).locator('.coupon-field input');
+    await field.pressSequentially('ABCDEFGHIJKLMNOPQRSTUVWXYZ');
+    await expect(field).toHaveValue('ABCDEFGHIJKLMNOPQRST');
   });
 
   test('a reload of the payment data drops the coupon', async ({ page, backend }) => {
@@ -183,6 +208,15 @@ test.describe('Tarvex request', () => {
 
 test.describe('saved card', () => {
   const oneclickRow = (page: Page) => methodRows(page).nth(2);
+  /** Payment data whose only method is the saved card, in the given state. */
+  const withSavedCard = (oneclick: Record<string, unknown>) => ({
+    departamento: { tipo_propiedad: 'Departamento', numero: '101' },
+    deuda_total: '$120.000',
+    deuda_total_int: 120000,
+    otra_forma_pago: '',
+    medios_pagos: [{ id: 13, nombre: 'TransbankOneclick', orden: 1, comision: '$1.800', monto_comision: '$121.800' }],
+    oneclick: { comision: '$1.800', monto_comision: '$121.800', ...oneclick },
+  });
 
   test('inscription through the redirect page at the acquirer and back, then payment with the card', async ({ page, backend }) => {
     await signIn(page, backend);
@@ -192,6 +226,8 @@ test.describe('saved card', () => {
     const popup = page.waitForEvent('popup');
     await oneclickRow(page).getByRole('button', { name: 'Configurar' }).click();
     const window = await popup;
+    // Until the data come back after the window, no debt can be paid.
+    await expect(methodRows(page).nth(0).getByRole('button', { name: 'Continuar' })).toBeDisabled();
     await expect(window).toHaveURL(/webpay\/inscripcion-exitosa$/);
     await expect(window.locator('h1')).toHaveText('Tarjeta inscrita');
     const [enrol] = await backend.log({ method: 'POST', path: '/api/v1/transactions/enrolar_oneclick' });
@@ -205,6 +241,7 @@ test.describe('saved card', () => {
     await window.waitForEvent('close', { timeout: 8000 });
     await expect(oneclickRow(page)).toContainText('Visa ****4242');
     expect(await backend.log({ path: '/api/v1/transactions/datos_pagar' })).toHaveLength(2);
+    await expect(methodRows(page).nth(0).getByRole('button', { name: 'Continuar' })).toBeEnabled();
 
     await oneclickRow(page).getByRole('button', { name: 'Continuar' }).click();
     await expect(page.locator('ion-toast.velm-toast-exito')).toContainText('Pago exitoso!');
@@ -214,16 +251,41 @@ test.describe('saved card', () => {
     await expect(methodRows(page)).toHaveCount(0);
   });
 
+  const cardCases = [
+    { cc_type: 'Visa', icon: { src: 'assets/icon/visa.svg' }, habilitado: true },
+    { cc_type: 'Mastercard', icon: { src: 'assets/icon/mastercard.svg' }, habilitado: true },
+    { cc_type: 'Diners', icon: { name: 'card' }, habilitado: false },
+  ];
+  for (const { cc_type, icon, habilitado } of cardCases) {
+    test(`a ${cc_type} card shows its icon, and its buttons ${habilitado ? 'work' : 'are disabled'}`, async ({ page, backend }) => {
+      await signIn(page, backend);
+      const body = withSavedCard({ cuenta_configurada: true, cc_type, last_4_digits: '1111', habilitado });
+      await backend.script({ method: 'GET', path: '/api/v1/transactions/datos_pagar', body });
+      await openDebts(page);
+      const row = methodRows(page).first();
+      await expect(row).toContainText('+ $1.800');
+      await expect(row).toContainText('Total a Pagar: $121.800');
+      await expect(row.locator('.saved-card')).toContainText(`${cc_type} ****1111`);
+      const [attribute, value] = Object.entries(icon)[0];
+      await expect(row.locator('.saved-card ion-icon').first()).toHaveAttribute(attribute, value);
+      for (const name of ['Eliminar tarjeta', 'Continuar']) {
+        await expect(row.getByRole('button', { name })).toBeEnabled({ enabled: habilitado });
+      }
+    });
+  }
+
+  test('without an inscribed card and with the saved card off, Configurar is disabled', async ({ page, backend }) => {
+    await signIn(page, backend);
+    const body = withSavedCard({ cuenta_configurada: false, habilitado: false });
+    await backend.script({ method: 'GET', path: '/api/v1/transactions/datos_pagar', body });
+    await openDebts(page);
+    await expect(methodRows(page).first().getByRole('button', { name: 'Configurar' })).toBeDisabled();
+    await expect(methodRows(page).first().locator('.saved-card')).toHaveCount(0);
+  });
+
   test('removal of the inscribed card', async ({ page, backend }) => {
     await signIn(page, backend);
-    const withCard = {
-      departamento: { tipo_propiedad: 'Departamento', numero: '101' },
-      deuda_total: '$120.000',
-      deuda_total_int: 120000,
-      otra_forma_pago: '',
-      medios_pagos: [{ id: 13, nombre: 'TransbankOneclick', orden: 1, comision: '$1.800', monto_comision: '$121.800' }],
-      oneclick: { comision: '$1.800', monto_comision: '$121.800', cuenta_configurada: true, cc_type: 'Diners', last_4_digits: '1111', habilitado: true },
-    };
+    const withCard = withSavedCard({ cuenta_configurada: true, cc_type: 'Diners', last_4_digits: '1111', habilitado: true });
     await backend.script({ method: 'GET', path: '/api/v1/transactions/datos_pagar', body: withCard, times: 1 });
     await openDebts(page);
     const row = methodRows(page).first();

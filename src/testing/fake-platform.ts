@@ -109,6 +109,7 @@ export class FakeInAppWindow implements InAppWindow {
   }
 
   async close(): Promise<void> {
+    if (this.closed) return;
     this.closed = true;
     this.closeListeners.forEach((listener) => listener());
   }

@@ -15,10 +15,11 @@ export interface InAppBrowserOptions {
 export interface InAppWindow {
   /** Each finished page load with the loaded address ("" when the load reports none). */
   onLoad(listener: (url: string) => void): void;
-  /** The window closed, by its close button or by `close`. */
+  /** The window closed, by its close button or by `close`; reported once. */
   onClose(listener: () => void): void;
   /** Runs `code` in the page loaded in the window. */
   executeScript(code: string): Promise<void>;
+  /** Closes the window; nothing happens when it is closed already. */
   close(): Promise<void>;
 }
 
@@ -52,6 +53,7 @@ class CapgoWindow implements InAppWindow {
   readonly loads = new Listeners<[string]>();
   readonly closes = new Listeners<[]>();
   id: string | null = null;
+  private closed = false;
   private lastUrl = '';
   private readonly handles: PluginListenerHandle[] = [];
 
@@ -66,7 +68,8 @@ class CapgoWindow implements InAppWindow {
         if (mine(event)) this.loads.emit(this.lastUrl);
       }),
       await InAppBrowser.addListener('closeEvent', (event) => {
-        if (!mine(event)) return;
+        if (!mine(event) || this.closed) return;
+        this.closed = true;
         this.handles.splice(0).forEach((handle) => void handle.remove());
         this.closes.emit();
       }),
@@ -86,6 +89,7 @@ class CapgoWindow implements InAppWindow {
   }
 
   async close(): Promise<void> {
+    if (this.closed) return;
     await InAppBrowser.close({ id: this.id ?? undefined });
   }
 }
@@ -115,6 +119,7 @@ class WebWindow implements InAppWindow {
   private readonly loads = new Listeners<[string]>();
   private readonly closes = new Listeners<[]>();
   private readonly timer: ReturnType<typeof setInterval>;
+  private closed = false;
   private lastDocument: Document | null | undefined;
 
   constructor(private readonly popup: Window) {
@@ -134,12 +139,15 @@ class WebWindow implements InAppWindow {
   }
 
   async close(): Promise<void> {
+    if (this.closed) return;
     this.popup.close();
     this.look();
   }
 
   private look(): void {
+    if (this.closed) return;
     if (this.popup.closed) {
+      this.closed = true;
       clearInterval(this.timer);
       this.closes.emit();
       return;

@@ -55,6 +55,21 @@ describe('DeudaSegmentComponent payment data', () => {
     expect(kit.inject(DebtsScreen).fetchDone).toBe(true);
   });
 
+  it.each([
+    ['a note', { otra_forma_pago: '<p>Caja</p>' }, true],
+    ['the empty text', { otra_forma_pago: '' }, false],
+    ['no note', { otra_forma_pago: undefined }, true],
+    ['a null note', { otra_forma_pago: null }, true],
+  ])('an answer with %s shows the note card: %s', async (_case, note, shows) => {
+    kit.api.answer(`GET ${DATOS}`, aDatosPagar(note));
+    await segment.getDeudas();
+    expect(segment.showsNote).toBe(shows);
+  });
+
+  it('shows no note card before the first answer', () => {
+    expect(segment.showsNote).toBe(false);
+  });
+
   it('methods that are not a list show no method and no Tarvex card', async () => {
     kit.api.answer(`GET ${DATOS}`, aDatosPagar({ medios_pagos: { id: 1 } as never }));
     await segment.getDeudas();

@@ -53,7 +53,8 @@ export class DeudaSegmentComponent {
   readonly oneclickName = ONECLICK;
   estadoDeuda: DatosPagar = {};
   oneClick: Oneclick | null = null;
-  otra_forma_pago = '';
+  /** Absent from an answer, the note card still shows, empty; only the empty text hides it. */
+  otra_forma_pago: string | null | undefined = '';
   cupon = '';
   cuponValido: Cupon | null = null;
   /** Set by a saved-card operation until the payment data arrive again, so a debt is not paid twice. */
@@ -76,6 +77,10 @@ export class DeudaSegmentComponent {
     return this.country === 'Chile' && Array.isArray(this.estadoDeuda.medios_pagos) && this.estadoDeuda.medios_pagos.length === 0;
   }
 
+  get showsNote(): boolean {
+    return this.otra_forma_pago !== '';
+  }
+
   async getDeudas(): Promise<void> {
     try {
       const answer = await this.screen.request(async () => {
@@ -84,7 +89,7 @@ export class DeudaSegmentComponent {
       });
       if (!answer) return;
       this.estadoDeuda = answer;
-      this.otra_forma_pago = answer.otra_forma_pago ?? '';
+      this.otra_forma_pago = answer.otra_forma_pago;
       // Methods with the same order keep no fixed order among themselves.
       if (Array.isArray(answer.medios_pagos)) answer.medios_pagos.sort((a, b) => (a?.orden > b?.orden ? 1 : -1));
       this.oneClick = answer.oneclick ?? null;
