@@ -22,7 +22,10 @@ function homeState(state) {
   return state.home;
 }
 
-const banner = (name, link) => ({ image: { url: `http://localhost:4301/img/${name}.svg` }, link });
+/** The outside site on the port the stand-ins were started on. */
+const site = () => `http://localhost:${Number(process.env.VELMORA_API_PORT || 4301)}`;
+
+const banner = (name, link) => ({ image: { url: `${site()}/img/${name}.svg` }, link });
 
 export const routes = [
   {
@@ -60,7 +63,7 @@ export const routes = [
       if (!requireUser(ctx)) return;
       return [
         banner('club', 'APP_CLUB_BENEFICIOS'),
-        banner('socio', 'http://localhost:4301/socio/oferta'),
+        banner('socio', `${site()}/socio/oferta`),
       ];
     },
   },
@@ -125,8 +128,8 @@ export const routes = [
         mostrar_modal_pronto_cierre: false,
         fecha: '2025-06-30',
         restringir_uso_app: false,
-        url_app_residentes_android: 'http://localhost:4301/store/nueva-android',
-        url_app_residentes_ios: 'http://localhost:4301/store/nueva-ios',
+        url_app_residentes_android: `${site()}/store/nueva-android`,
+        url_app_residentes_ios: `${site()}/store/nueva-ios`,
       };
     },
   },

@@ -152,6 +152,8 @@ test.describe('menu tab', () => {
     await expect(page).toHaveURL(/\/tenats$/);
     await expect(page.getByText('Seleccione su Comunidad')).toBeVisible();
     await expect(page.locator('app-app-tab')).toHaveCount(0);
+    // The chooser is the only page: its back button stays hidden.
+    await expect(page.locator('app-tenats ion-back-button')).toBeHidden();
     const [lookup] = await backend.log({ kind: 'gateway', path: '/residentes/subdomains' });
     expect(lookup.search).toBe('?email=ana%40velmora.test');
 

@@ -53,6 +53,26 @@ test.describe('settings', () => {
     expect((await requests(backend, 'PUT', UNIT))[0].parts).toEqual([{ name: 'bloquear_visitas', value: 'false' }]);
   });
 
+  test('the committee request asks first, then sends an empty form and shows the back end\'s text', async ({ page, backend }) => {
+    await signIn(page, backend);
+    await openSettings(page);
+    await page.locator('app-settings ion-item', { hasText: 'Solicitar ser parte del Comité' }).getByRole('button', { name: 'Solicitar' }).click();
+    const question = page.locator('ion-alert');
+    await expect(question).toContainText('Comité');
+    await expect(question).toContainText('¿Está seguro de querer solicitar ser parte del comité?');
+    await alertButton(page, 'Cancelar').click();
+    await expect(question).toHaveCount(0);
+    expect(await requests(backend, 'POST', '/api/v1/users/solicitud_comite')).toEqual([]);
+
+    await page.locator('app-settings ion-item', { hasText: 'Solicitar ser parte del Comité' }).getByRole('button', { name: 'Solicitar' }).click();
+    await alertButton(page, 'Solicitar').click();
+    await expect(successToast(page)).toHaveText('Solicitud enviada al comité');
+    const [request] = await requests(backend, 'POST', '/api/v1/users/solicitud_comite');
+    expect(request.host).toBe(Backend.host('aromos'));
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request.parts).toEqual([]);
+  });
+
   const refusals = [
     { name: 'an empty repetition', password: 'Clave456', repeat: '', message: 'Ingrese contraseñas validas' },
     { name: 'two different passwords', password: 'Clave456', repeat: 'Clave457', message: 'Contraseñas no coinciden' },

@@ -1,4 +1,5 @@
 import { aUser } from '../../../testing/fixtures';
+import { UserType } from '../../service/records/user';
 import { settle, setupKit, TestKit } from '../../../testing/test-kit';
 import { AppsPage } from './apps.page';
 
@@ -18,8 +19,10 @@ describe('AppsPage', () => {
       ['one committee type', [{ nombre: 'Departamento' }, { nombre: 'Comité directivo' }], { nombre: 'Comité directivo' }],
       ['two committee types', [{ nombre: 'Miembro Comité' }, { nombre: 'Comité' }], { nombre: 'Miembro Comité' }],
       ['a type spelled without the accent', [{ nombre: 'Comite' }], null],
+      ['types that are no records', [null, 'Comité', { nombre: 7 }], null],
+      ['a type list that is no list', 'Comité', null],
     ])('with %s reads the user, the unit and the committee role', async (_case, tipo_users, role) => {
-      kit.seed({ usuario: aUser({ tipo_users }), depto_numero: 101 });
+      kit.seed({ usuario: aUser({ tipo_users: tipo_users as UserType[] }), depto_numero: 101 });
       await page.getInfo();
       expect(page.user?.name).toBe('Ana Rojas');
       expect(page.depto).toBe(101);

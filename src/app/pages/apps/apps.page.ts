@@ -5,6 +5,7 @@ import { ConfirmService } from '../../service/confirm.service';
 import { LinksService } from '../../service/links.service';
 import type { PushTokenRecord } from '../../service/push-notification.service';
 import { UserRecord, UserType } from '../../service/records/user';
+import { committeeType } from '../../service/records/user-rules';
 import { KEYS } from '../../service/storage/keys';
 import { StorageService } from '../../service/storage/storage.service';
 import { UtilsService } from '../../service/utils.service';
@@ -74,7 +75,7 @@ export class AppsPage {
   async getInfo(): Promise<void> {
     this.user = await this.storage.getData<UserRecord>(KEYS.USER);
     this.depto = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_NUM);
-    this.comiteRole = this.user?.tipo_users?.find((type) => type.nombre?.includes('Comité')) ?? null;
+    this.comiteRole = committeeType(this.user) ?? null;
   }
 
   /** The community's group chat, outside the app; a building without a web address for it opens nothing. */
