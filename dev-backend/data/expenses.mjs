@@ -83,6 +83,7 @@ export function ledgerOf() {
       { id: 33, fecha_words: '1 De Marzo De 2024', monto: 0, abono: false, descripcion: 'Ajuste sin monto' },
       { id: 34, fecha_words: '1 De Marzo De 2024', monto: '', abono: false, descripcion: 'Otro ajuste sin monto' },
       { id: 35, fecha_words: '1 De Marzo De 2024', monto: '$128.000', abono: false, descripcion: 'Gasto común de marzo', deudacopropietario: '$128.000', registrable_type: 'ingreso' },
+      { id: 36, fecha_words: '5 De Marzo de 2024', monto: '$2.000', abono: false, descripcion: 'Uso del quincho', registrable_type: 'Reserva' },
     ],
   };
 }

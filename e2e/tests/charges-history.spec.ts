@@ -23,6 +23,8 @@ test('the charges history of the last six months, by category', async ({ page, b
           lecturas: [
             reading(3, 2024, 'gasto_comun_agua', 'medidor_agua_fria', '$8.300'),
             reading('1', '2024', 'gasto_comun_agua', 'medidor_agua_fria', '$8.100'),
+            // October 2023 opens the window of March 2024; September 2023 lies before it.
+            reading(10, 2023, 'gasto_comun_agua', 'medidor_agua_fria', '$7.500'),
             reading(9, 2023, 'gasto_comun_agua', 'medidor_agua_fria', '$7.000'),
             reading(5, 2023, 'gas_cocina', 'medidor_gas', '$3.000'),
           ],
@@ -40,6 +42,7 @@ test('the charges history of the last six months, by category', async ({ page, b
   await expect(history.locator('.reading')).toHaveText([
     /\(medidor_agua_fria\) Marzo 2024\s*\$8\.300/,
     /\(medidor_agua_fria\) Marzo 2024\s*\$8\.100/,
+    /\(medidor_agua_fria\) Marzo 2024\s*\$7\.500/,
   ]);
 
   await history.locator('ion-select').click();

@@ -6,12 +6,21 @@ test.describe('credits and charges', () => {
   test('grouped by date, without empty amounts, "-" on credits and the mail icon only for "Ingreso"', async ({ page, backend }) => {
     await openDebtsSegment(page, backend, 'Registro');
     const segment = page.locator('app-registro-segment');
-    await expect(segment.locator('.date')).toHaveText(['5 de Marzo De 2024', '5 de Marzo de 2024', '1 de Marzo De 2024']);
+    // Each header is followed by its entries: "5 De Marzo de 2024" joins "5 de Marzo De 2024" once both read "5 de Marzo de 2024".
+    await expect(segment.locator('.date, ion-card.entry .description')).toHaveText([
+      '5 de Marzo De 2024',
+      'Pago gasto común\nTransferencia',
+      '5 de Marzo de 2024',
+      'Cargo por multa',
+      'Uso del quincho',
+      '1 de Marzo De 2024',
+      'Gasto común de marzo',
+    ]);
     const entries = segment.locator('ion-card.entry');
-    await expect(entries).toHaveCount(3);
+    await expect(entries).toHaveCount(4);
     await expect(entries.nth(0).locator('.row').first()).toHaveText(/Abono\s*-\$128\.000/);
     await expect(entries.nth(1).locator('.row').first()).toHaveText(/Cargo\s*\$5\.000/);
-    await expect(entries.nth(2)).toContainText('Deuda Total: $128.000');
+    await expect(entries.nth(3)).toContainText('Deuda Total: $128.000');
     await expect(segment).not.toContainText('Ajuste sin monto');
     await expect(segment.getByLabel('Enviar comprobante')).toHaveCount(1);
     const [request] = await backend.log({ path: '/api/v1/departamentos/registros' });
@@ -22,7 +31,7 @@ test.describe('credits and charges', () => {
     const [mail] = await backend.log({ path: '/api/v1/registros/31/email_comprobante_ingreso' });
     expect(mail.method).toBe('GET');
     expect(mail.host).toBe(Backend.host('aromos'));
-    await expect(entries).toHaveCount(3);
+    await expect(entries).toHaveCount(4);
   });
 
   test('a failed load shows the toast and the segment comes back', async ({ page, backend }) => {

@@ -53,6 +53,7 @@ test.describe('renegotiations', () => {
     const modal = page.locator('ion-modal app-request');
     await expect(modal).toContainText('Unidad 101 - Solicitud #5');
     await expect(modal.locator('.admin-comment')).toContainText('Se revisa en la próxima reunión');
+    await expect(backend.log({ method: 'GET', path: '/api/v1/solicitudes_repactaciones/5' })).resolves.toHaveLength(1);
   });
 
   test('the request form is refused without "solicitud_repactacion_create"', async ({ page, backend }) => {

@@ -61,6 +61,18 @@ test.describe('monthly statements', () => {
     });
   }
 
+  test('readings that are not records are left out of the statement modal', async ({ page, backend }) => {
+    const reading = { mes: 3, anio: 2024, monto_total: '$8.300', gasto_variable: { nombre: 'medidor_agua_fria', category: 'gasto_comun_agua' } };
+    await backend.script({
+      method: 'GET',
+      path: '/api/v1/total_departamentos',
+      body: { total_departamentos: [{ mes: 'Marzo', anio: 2024, total_final: '$10', total_final_int: 10, lecturas: [null, 'lectura', reading] }] },
+    });
+    await openDebtsSegment(page, backend, 'Colilla');
+    await page.locator('app-colilla-segment ion-card.statement').click();
+    await expect(page.locator('ion-modal app-stubs .readings .row')).toHaveText([/medidor_agua_fria\s*\$8\.300/]);
+  });
+
   test('a failed load shows its text and the segment comes back', async ({ page, backend }) => {
     await backend.script({ method: 'GET', path: '/api/v1/total_departamentos', status: 500, body: { status: 'Colillas no disponibles' } });
     await openDebtsSegment(page, backend, 'Colilla');

@@ -36,6 +36,14 @@ describe('StubsPage', () => {
     expect(kit.browser.opened).toEqual(where === 'browser' ? [url] : []);
   });
 
+  it('lists only the readings that are records', () => {
+    const reading = { mes: 3, anio: 2024, monto_total: '$8.300', gasto_variable: { nombre: 'medidor_agua', category: 'agua' } };
+    page.colilla = statement({ lecturas: [null, 'x', reading] as unknown as Colilla['lecturas'] });
+    expect(page.lecturas).toEqual([reading]);
+    page.colilla = statement({ lecturas: { mes: 3 } as unknown as Colilla['lecturas'] });
+    expect(page.lecturas).toEqual([]);
+  });
+
   it('the back arrow closes the modal', async () => {
     const dismiss = vi.spyOn(kit.modals, 'dismiss');
     await page.closeModal();

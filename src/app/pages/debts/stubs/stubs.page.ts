@@ -2,7 +2,8 @@ import { Component, inject, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 import { AnalyticsService } from '../../../service/analytics.service';
 import { DocumentsService } from '../../../service/documents.service';
-import { Colilla } from '../../../service/records/expenses';
+import { Colilla, Lectura } from '../../../service/records/expenses';
+import { recordList } from '../../../service/records/record-list';
 
 /** One monthly statement in detail, with its documents (modal). */
 @Component({
@@ -19,6 +20,11 @@ export class StubsPage {
   @Input() colilla!: Colilla;
   @Input() copropietario = '-';
   @Input() copropiedad: string | number = '';
+
+  /** The month's readings that are records. */
+  get lecturas(): Lectura[] {
+    return recordList<Lectura>(this.colilla?.lecturas);
+  }
 
   async descargarAdjunto(colilla: Colilla): Promise<void> {
     this.analytics.logEvent('DetalleColilla_descargarColillaComunidad_click');

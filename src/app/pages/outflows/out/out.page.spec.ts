@@ -34,6 +34,14 @@ describe('OutPage', () => {
     expect(page.type).toBe('Detalle');
   });
 
+  it('approvals that are not records are left out', async () => {
+    const approval = { user_id: 52, estado: 'pendiente', nombre_usuario: 'Jorge Pérez' };
+    kit.api.answer('GET /api/v1/egresos/301', { ...egreso, visaciones: [null, 'aprobada', approval] });
+    const page = open();
+    await page.getOutFlowsById();
+    expect(page.lstOutFlowDetail).toEqual([approval]);
+  });
+
   it.each([
     ['a failure', (k: TestKit) => k.api.fail('GET /api/v1/egresos/301', 404, { status: 'No encontrado' })],
     ['an answer without approvals', (k: TestKit) => k.api.answer('GET /api/v1/egresos/301', { id: 301 })],

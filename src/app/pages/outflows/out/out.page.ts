@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 import { ApiService } from '../../../service/api/api.service';
 import { Egreso, Visacion } from '../../../service/records/outflow';
+import { recordList } from '../../../service/records/record-list';
 import { OutflowActionsService } from '../outflow-actions.service';
 
 /** "Egreso": one outflow with its data and each approver's decision. */
@@ -31,7 +32,7 @@ export class OutPage implements OnInit {
     if (!this.outFlow) return;
     try {
       const answer = await this.api.get<Egreso | null>('/api/v1/egresos/' + encodeURIComponent(String(this.outFlow.id)));
-      if (Array.isArray(answer?.visaciones)) this.lstOutFlowDetail = answer.visaciones;
+      if (Array.isArray(answer?.visaciones)) this.lstOutFlowDetail = recordList<Visacion>(answer.visaciones);
     } catch (error) {
       console.debug(error);
     }
