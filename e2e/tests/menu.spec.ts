@@ -121,9 +121,21 @@ test.describe('menu tab', () => {
     await openMenu(page);
     await tile(page, 'Cerrar sesión').click();
     await expect(page.locator('ion-alert')).toContainText('¿Desea salir de Velmora?');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/residentes/tokens/remove', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const removalSent = page.waitForRequest('**/residentes/tokens/remove');
     await alertButton(page, 'Salir').click();
 
+    // The alert stays up while the sign-out runs.
+    await removalSent;
+    await expect(page.locator('ion-alert')).toBeVisible();
+    release();
     await expectSignedOut(page);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     const [removal] = await backend.log({ kind: 'gateway', path: '/residentes/tokens/remove' });
     expect(removal.method).toBe('POST');
     expect(removal.host).toBe(Backend.host('gateway'));

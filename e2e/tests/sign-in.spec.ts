@@ -72,12 +72,15 @@ test.describe('sign-in', () => {
       'depto_id_seleccionado',
       'subdomain',
     ];
-    expect(writes.filter(([, key]) => key === undefined || signInKeys.includes(key))).toEqual([
+    const signInWrites = [
       ['remove', 'subdomain'],
       ['remove', 'subdomain'],
       ['set', 'subdomain'],
       ...signInKeys.map((key) => ['set', key]),
-    ]);
+    ];
+    // The dashboard's own session reload may already have rewritten some of these keys after them.
+    const relevant = writes.filter(([, key]) => key === undefined || signInKeys.includes(key));
+    expect(relevant.slice(0, signInWrites.length)).toEqual(signInWrites);
 
     await expect
       .poll(

@@ -6,6 +6,8 @@ export interface Confirmation {
   message?: string;
   /** The text of the action button beside "Cancelar". */
   action: string;
+  /** Runs when the action is chosen; the alert stays up until it has ended. */
+  onConfirm?: () => Promise<void>;
 }
 
 /** Confirmations: an alert with "Cancelar" and the action; resolves true when the action is chosen. */
@@ -13,14 +15,18 @@ export interface Confirmation {
 export class ConfirmService {
   private readonly alerts = inject(AlertController);
 
-  async confirm({ header, message, action }: Confirmation): Promise<boolean> {
+  async confirm({ header, message, action, onConfirm }: Confirmation): Promise<boolean> {
     const alert = await this.alerts.create({
       header,
       message,
       backdropDismiss: false,
       buttons: [
         { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
-        { text: action, role: 'confirm' },
+        {
+          text: action,
+          role: 'confirm',
+          handler: onConfirm && (async () => void (await onConfirm())),
+        },
       ],
     });
     await alert.present();

@@ -15,8 +15,8 @@ export function dayText(value: unknown, pattern = 'd/M/yyyy'): string {
   if (typeof value !== 'string' && typeof value !== 'number') return '';
   if (value === '') return '';
   try {
-    // Numeric patterns only, so the locale does not matter; a bare "yyyy-MM-dd" is read as a local day.
-    return formatDate(value, pattern, 'en-US');
+    // A bare "yyyy-MM-dd" is read as a local day.
+    return formatDate(value, pattern, APP_LOCALE);
   } catch {
     return '';
   }

@@ -72,9 +72,11 @@ describe('AppsPage', () => {
       expect(kit.gateway.calls.map((call) => call.body)).toEqual([{ fcm_token: 'fcm-9', user_id: '57', action: 'remove' }]);
       expect(kit.stored('sessions')).not.toBeNull();
       expect(kit.nav.navigations).toEqual([]);
+      expect(kit.alerts.last?.dismissed).toBe(false);
 
       release({});
       await done;
+      expect(kit.alerts.last?.dismissed).toBe(true);
       expect(localStorage.length).toBe(0);
       expect(kit.nav.navigations).toEqual([{ method: 'navigateRoot', url: '/login', extras: undefined }]);
       expect(kit.toasts.created).toEqual([]);

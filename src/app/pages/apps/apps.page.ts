@@ -92,12 +92,17 @@ export class AppsPage {
   }
 
   async logOut(): Promise<void> {
-    if (!(await this.confirmService.confirm({ message: '¿Desea salir de Velmora?', action: 'Salir' }))) return;
-    this.clearData();
-    await this.removeFcm();
-    await this.storage.removeAll();
-    // A new root: going back can never return to the previous user's tab shell.
-    await this.navCtrl.navigateRoot('/login');
+    await this.confirmService.confirm({
+      message: '¿Desea salir de Velmora?',
+      action: 'Salir',
+      onConfirm: async () => {
+        this.clearData();
+        await this.removeFcm();
+        await this.storage.removeAll();
+        // A new root: going back can never return to the previous user's tab shell.
+        await this.navCtrl.navigateRoot('/login');
+      },
+    });
   }
 
   /** Removes the device's push token at the gateway; whatever goes wrong is only written to the console. */
