@@ -20,7 +20,6 @@ export class HistoricPage implements OnInit {
 
   @Input() colillas: Colilla[] = [];
 
-  readonly totalMeses = HISTORY_MONTHS;
   categorias: HistoricCategory[] = [];
   categoriaActiva: HistoricCategory | null = null;
   categoriaActiva_string = '';

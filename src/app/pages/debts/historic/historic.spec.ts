@@ -14,12 +14,12 @@ function colilla(mes: string, anio: number, lecturas: Lectura[]): Colilla {
 describe('getUltimosMeses', () => {
   it('gives the six months ending with the current one, across the new year', () => {
     expect(getUltimosMeses(6, MARCH_2024)).toEqual([
-      { mes: 10, anno: 2023 },
-      { mes: 11, anno: 2023 },
-      { mes: 12, anno: 2023 },
-      { mes: 1, anno: 2024 },
-      { mes: 2, anno: 2024 },
-      { mes: 3, anno: 2024 },
+      { mes: 10, anno: 2023, label: 'Oct/23' },
+      { mes: 11, anno: 2023, label: 'Nov/23' },
+      { mes: 12, anno: 2023, label: 'Dic/23' },
+      { mes: 1, anno: 2024, label: 'Ene/24' },
+      { mes: 2, anno: 2024, label: 'Feb/24' },
+      { mes: 3, anno: 2024, label: 'Mar/24' },
     ]);
   });
 
@@ -28,7 +28,7 @@ describe('getUltimosMeses', () => {
     (day) => {
       const months = getUltimosMeses(6, day);
       expect(new Set(months.map((m) => `${m.anno}-${m.mes}`)).size).toBe(6);
-      expect(months.at(-1)).toEqual({ mes: day.getMonth() + 1, anno: day.getFullYear() });
+      expect(months.at(-1)).toMatchObject({ mes: day.getMonth() + 1, anno: day.getFullYear() });
       for (let i = 1; i < 6; i++) {
         expect((months[i].anno * 12 + months[i].mes) - (months[i - 1].anno * 12 + months[i - 1].mes)).toBe(1);
       }
@@ -62,6 +62,7 @@ describe('parsearColillas', () => {
             ],
           },
         ],
+        chartLabel: ['Oct/23', 'Nov/23', 'Dic/23', 'Ene/24', 'Feb/24', 'Mar/24'],
       },
     ]);
   });

@@ -2,11 +2,14 @@ import { CHART_COLOURS, rgba } from '../../../shared/bar-chart.component';
 import { Colilla, Lectura } from '../../../service/records/expenses';
 import { recordList } from '../../../service/records/record-list';
 
-/** One calendar month of the window. */
+/** One calendar month of the window; `label` as "Ene/24". */
 export interface MonthEntry {
   mes: number;
   anno: number;
+  label: string;
 }
+
+const MONTH_ABBREVIATIONS = ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Ago', 'Sep', 'Oct', 'Nov', 'Dic'];
 
 /** One reading of an expense in the window, with the month of the statement that holds it. */
 export interface HistoricItem {
@@ -26,6 +29,8 @@ export interface HistoricExpense {
 export interface HistoricCategory {
   category_name: string;
   gastos: HistoricExpense[];
+  /** The window's month labels. */
+  chartLabel: string[];
 }
 
 /** `total` consecutive months ending with the current one, oldest first. */
@@ -34,7 +39,8 @@ export function getUltimosMeses(total: number, now = new Date()): MonthEntry[] {
   for (let i = total - 1; i >= 0; i--) {
     // Counted from the first of the month, so the 31st never skips a shorter month.
     const month = new Date(now.getFullYear(), now.getMonth() - i, 1);
-    months.push({ mes: month.getMonth() + 1, anno: month.getFullYear() });
+    const label = `${MONTH_ABBREVIATIONS[month.getMonth()]}/${String(month.getFullYear()).slice(-2)}`;
+    months.push({ mes: month.getMonth() + 1, anno: month.getFullYear(), label });
   }
   return months;
 }
@@ -50,7 +56,7 @@ export function parsearColillas(colillas: Colilla[], totalMeses: number, now = n
       const categoryName = String(gasto.category ?? '').replace('_', ' ');
       let categoria = categorias.find((candidate) => candidate.category_name === categoryName);
       if (!categoria) {
-        categoria = { category_name: categoryName, gastos: [] };
+        categoria = { category_name: categoryName, gastos: [], chartLabel: window.map((month) => month.label) };
         categorias.push(categoria);
       }
       const expenseName = String(gasto.nombre ?? '').replace('_', ' ');
