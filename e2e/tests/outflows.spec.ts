@@ -4,6 +4,7 @@ import { entryEnded } from '../support/dashboard';
 import { expect, test } from '../support/fixtures';
 
 const LIST = '/api/v1/egresos';
+const SESSION_HEADER = 'Token token="tok-ana", email="ana@velmora.test"';
 
 /** Stores a signature for the signed-in user the way the app does, so the approval modal can show it. */
 async function storeSignature(page: Page, session: { token: string }, email: string): Promise<void> {
@@ -93,6 +94,7 @@ test.describe('outflow approvals', () => {
     const [list] = await backend.log({ method: 'GET', path: LIST });
     expect(list.search).toBe('?mis_visaciones');
     expect(list.host).toBe(Backend.host('aromos'));
+    expect(list.headers['authorization']).toBe(SESSION_HEADER);
 
     const reloaded = await backend.session(user.email, 'aromos');
     await expect.poll(() => stored(page, 'usuario')).toEqual(reloaded.user);
@@ -174,6 +176,9 @@ test.describe('outflow approvals', () => {
     await toast(page, 'Firma actualizada exitosamente');
     await expect(page).toHaveURL(/\/app-tab\/outflows$/);
     const [patch] = await backend.log({ method: 'PATCH', path: '/api/v1/users/41' });
+    expect(patch.host).toBe(Backend.host('aromos'));
+    expect(patch.headers['authorization']).toBe(SESSION_HEADER);
+    expect(patch.headers['content-type']).toMatch(/^application\/json/);
     const image = (patch.json as { firma_image_data: string }).firma_image_data;
     expect(Object.keys(patch.json as object)).toEqual(['firma_image_data']);
     expect(image.startsWith('data:')).toBe(false);
@@ -194,6 +199,8 @@ test.describe('outflow approvals', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
     const [approval] = visar(await backend.log());
     expect(approval.path).toBe('/api/v1/egresos/301/visar');
+    expect(approval.host).toBe(Backend.host('aromos'));
+    expect(approval.headers['authorization']).toBe(SESSION_HEADER);
     expect(approval.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(approval.parts).toEqual([{ name: 'estado', value: 'aprobada' }]);
     await expect.poll(async () => (await backend.log({ method: 'GET', path: LIST })).length).toBe(listsBefore + 1);
@@ -239,6 +246,9 @@ test.describe('outflow approvals', () => {
     await toast(page, 'Egreso rechazado correctamente!');
     const [rejection] = visar(await backend.log());
     expect(rejection.path).toBe('/api/v1/egresos/302/visar');
+    expect(rejection.host).toBe(Backend.host('aromos'));
+    expect(rejection.headers['authorization']).toBe(SESSION_HEADER);
+    expect(rejection.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(rejection.parts).toEqual([{ name: 'estado', value: 'rechazada' }]);
     await expect(card(page, '#1202')).toHaveCount(0);
     await expect(page.locator('app-outflows ion-card.outflow')).toHaveCount(1);
