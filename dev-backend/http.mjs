@@ -44,11 +44,14 @@ function readMultipart(req) {
     const parser = busboy({ headers: req.headers, preservePath: true });
     parser.on('field', (name, value) => parts.push({ name, value }));
     parser.on('file', (name, stream, info) => {
+      // Taken in its place now: a file's stream ends after the text parts that follow it.
+      const part = { name, filename: info.filename, contentType: info.mimeType, size: 0, data: Buffer.alloc(0) };
+      parts.push(part);
       const chunks = [];
       stream.on('data', (chunk) => chunks.push(chunk));
       stream.on('end', () => {
-        const data = Buffer.concat(chunks);
-        parts.push({ name, filename: info.filename, contentType: info.mimeType, size: data.length, data });
+        part.data = Buffer.concat(chunks);
+        part.size = part.data.length;
       });
     });
     parser.on('close', () => resolve(parts));
