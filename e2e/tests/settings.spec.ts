@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { Backend, seedStorage, signIn, stored } from '../support/backend';
 import { callHook, expect, hooks, test } from '../support/fixtures';
 import { alertButton, expectSignedOut, openSettings } from '../support/menu';
@@ -8,6 +8,13 @@ const UNIT = '/api/v1/departamentos/101';
 
 function field(page: Page, label: string) {
   return page.locator(`app-settings ion-input[label="${label}"] input`);
+}
+
+/** The lines of `row` that run past their box, so that their end is cut off. */
+function cutLines(row: Locator): Promise<string[]> {
+  return row
+    .locator('ion-label h2, ion-label p')
+    .evaluateAll((lines) => lines.filter((line) => line.scrollWidth > line.clientWidth).map((line) => line.textContent ?? ''));
 }
 
 async function requests(backend: Backend, method: string, path: string) {
@@ -52,6 +59,24 @@ test.describe('settings', () => {
     await expect(toggle).toHaveJSProperty('checked', true);
     expect((await requests(backend, 'PUT', UNIT))[0].parts).toEqual([{ name: 'bloquear_visitas', value: 'false' }]);
   });
+
+  const rowCases = [
+    { country: 'Chile', email: 'ana@velmora.test', community: 'aromos', committee: 'Comité' },
+    { country: 'Argentina', email: 'martin@velmora.test', community: 'palermo', committee: 'Consejo De Propietarios' },
+  ];
+  for (const { country, email, community, committee } of rowCases) {
+    test(`the visit-block and committee rows show their lines whole (${country})`, async ({ page, backend }) => {
+      await signIn(page, backend, email, community);
+      await openSettings(page);
+      const block = page.locator('app-settings ion-item', { has: page.locator('ion-toggle') });
+      const request = page.locator('app-settings ion-item', { hasText: 'Solicitar ser parte del' });
+      await expect(block).toContainText('Esta opción bloquea las visitas a tu departamento');
+      await expect(request.locator('h2')).toContainText(committee);
+
+      expect(await cutLines(block)).toEqual([]);
+      expect(await cutLines(request)).toEqual([]);
+    });
+  }
 
   test('the committee request asks first, then sends an empty form and shows the back end\'s text', async ({ page, backend }) => {
     await signIn(page, backend);
