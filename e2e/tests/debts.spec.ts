@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { Backend, signIn } from '../support/backend';
+import { openDebtsSegment } from '../support/debts';
 import { expect, hooks, test } from '../support/fixtures';
 
 /** Opens the tab "Pagar" and waits for the payment data. */
@@ -296,4 +297,37 @@ test.describe('saved card', () => {
     expect(await backend.log({ method: 'GET', path: '/api/v1/transactions/remove_user_oneclick' })).toHaveLength(1);
     await expect(oneclickRow(page).getByRole('button', { name: 'Configurar' })).toBeVisible();
   });
+});
+
+test.describe('back on the screen from a page pushed over the tabs', () => {
+  const roads = [
+    {
+      from: 'the request list',
+      segment: 'Repactación',
+      open: (page: Page) => page.locator('app-repactaciones-segment').getByText('Solicitudes').click(),
+      url: /\/debts\/request-list$/,
+      back: (page: Page) => page.locator('app-request-list ion-back-button').click(),
+    },
+    {
+      from: "a fine's PDF",
+      segment: 'Multa',
+      open: (page: Page) => page.locator('app-multa-segment ion-item.fine').first().getByText('Comprobante').click(),
+      url: /\/pdf-viewer$/,
+      back: (page: Page) => page.locator('app-pdf-viewer').getByLabel('Volver').click(),
+    },
+  ];
+
+  for (const road of roads) {
+    test(`from ${road.from}: the debt segment shows, with the payment data loaded again`, async ({ page, backend }) => {
+      await openDebtsSegment(page, backend, road.segment);
+      await road.open(page);
+      await expect(page).toHaveURL(road.url);
+      await road.back(page);
+
+      await expect(page).toHaveURL(/\/app-tab\/debts$/);
+      await expect(page.locator('app-debts ion-segment-button.segment-button-checked')).toHaveText('Deuda');
+      await expect(total(page)).toHaveText('Deuda total: $120.000');
+      await expect.poll(async () => (await backend.log({ path: '/api/v1/transactions/datos_pagar' })).length).toBe(2);
+    });
+  }
 });

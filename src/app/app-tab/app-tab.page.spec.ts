@@ -1,3 +1,4 @@
+import type { IonTabs } from '@ionic/angular/lazy';
 import { aSession } from '../../testing/fixtures';
 import { setupKit, TestKit } from '../../testing/test-kit';
 import { AppTabPage } from './app-tab.page';
@@ -28,5 +29,26 @@ describe('AppTabPage session reload', () => {
     await kit.create(AppTabPage).reloadSession();
     expect(kit.stored('PERMISSION')).toEqual({ reserva_create: false });
     expect(kit.toasts.created).toEqual([]);
+  });
+});
+
+describe('AppTabPage back in view', () => {
+  let page: AppTabPage;
+  let reported: (string | undefined)[];
+
+  beforeEach(() => {
+    page = setupKit().create(AppTabPage);
+    page.tabs = { getSelected: () => 'debts' } as IonTabs;
+    reported = [];
+    page.tabReentered.subscribe((tab) => reported.push(tab));
+  });
+
+  it('reports the selected tab once for each return after a page covered the shell', () => {
+    page.ionViewWillEnter();
+    expect(reported).toEqual([]);
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    page.ionViewWillEnter();
+    expect(reported).toEqual(['debts']);
   });
 });

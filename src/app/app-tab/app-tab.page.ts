@@ -1,4 +1,6 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, ViewChild } from '@angular/core';
+import { IonTabs } from '@ionic/angular/lazy';
+import { Observable, Subject } from 'rxjs';
 import { ApiService } from '../service/api/api.service';
 import { SessionAnswer } from '../service/records/user';
 import { KEYS } from '../service/storage/keys';
@@ -14,9 +16,29 @@ import { StorageService } from '../service/storage/storage.service';
 export class AppTabPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly storage = inject(StorageService);
+  private readonly returns = new Subject<string | undefined>();
+  private covered = false;
+
+  @ViewChild(IonTabs) tabs?: IonTabs;
+
+  /**
+   * The selected tab, each time the shell shows again after a page pushed over it has closed:
+   * Ionic then enters the shell only, not the page of its selected tab.
+   */
+  readonly tabReentered: Observable<string | undefined> = this.returns.asObservable();
 
   ngOnInit(): void {
     void this.reloadSession();
+  }
+
+  ionViewWillLeave(): void {
+    this.covered = true;
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.covered) return;
+    this.covered = false;
+    this.returns.next(this.tabs?.getSelected());
   }
 
   /** Runs in the background; any failure leaves the stored rights as they were. */
