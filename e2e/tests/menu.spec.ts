@@ -1,6 +1,7 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { Backend, signIn, stored, storedKeys } from '../support/backend';
 import { expect, hooks, test } from '../support/fixtures';
+import { linesTopDown } from '../support/layout';
 import { alertButton, expectSignedOut, openMenu, tile, tiles } from '../support/menu';
 
 const GRID = [
@@ -23,16 +24,6 @@ const GRID = [
   'Contabilidad',
   'Alarma comunitaria',
 ];
-
-/** The welcome card's lines from the top of the screen down, as a person reads them. */
-function linesTopDown(card: Locator): Promise<string[]> {
-  return card.locator('ion-card-title, ion-card-subtitle, ion-card-content p').evaluateAll((lines) =>
-    lines
-      .map((line) => ({ top: line.getBoundingClientRect().top, text: (line.textContent ?? '').replace(/\s+/g, ' ').trim() }))
-      .sort((a, b) => a.top - b.top)
-      .map((line) => line.text),
-  );
-}
 
 async function storeValues(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.evaluate((entries) => {
@@ -87,7 +78,7 @@ test.describe('menu tab', () => {
       await expect(card.locator('ion-card-title strong')).toHaveText('Ana Rojas');
       await expect(card.locator('ion-card-subtitle')).toHaveText('a todas las herramientas disponibles de la comunidad:');
       await expect(card.locator('ion-card-content p')).toHaveText(lines);
-      await expect.poll(() => linesTopDown(card)).toEqual(['Bienvenido, Ana Rojas', 'a todas las herramientas disponibles de la comunidad:', ...lines]);
+      await expect.poll(() => linesTopDown(card.locator('ion-card-title, ion-card-subtitle, ion-card-content p'))).toEqual(['Bienvenido, Ana Rojas', 'a todas las herramientas disponibles de la comunidad:', ...lines]);
       await expect(tiles(page).locator('ion-label')).toHaveText(grid);
     });
   }

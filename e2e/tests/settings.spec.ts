@@ -1,6 +1,7 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { Backend, seedStorage, signIn, stored } from '../support/backend';
 import { callHook, expect, hooks, test } from '../support/fixtures';
+import { cutLines } from '../support/layout';
 import { alertButton, expectSignedOut, openSettings } from '../support/menu';
 import { errorToast, successToast } from '../support/sign-in';
 
@@ -8,13 +9,6 @@ const UNIT = '/api/v1/departamentos/101';
 
 function field(page: Page, label: string) {
   return page.locator(`app-settings ion-input[label="${label}"] input`);
-}
-
-/** The lines of `row` that run past their box, so that their end is cut off. */
-function cutLines(row: Locator): Promise<string[]> {
-  return row
-    .locator('ion-label h2, ion-label p')
-    .evaluateAll((lines) => lines.filter((line) => line.scrollWidth > line.clientWidth).map((line) => line.textContent ?? ''));
 }
 
 async function requests(backend: Backend, method: string, path: string) {
@@ -73,8 +67,8 @@ test.describe('settings', () => {
       await expect(block).toContainText('Esta opción bloquea las visitas a tu departamento');
       await expect(request.locator('h2')).toContainText(committee);
 
-      expect(await cutLines(block)).toEqual([]);
-      expect(await cutLines(request)).toEqual([]);
+      expect(await cutLines(block.locator('ion-label h2, ion-label p'))).toEqual([]);
+      expect(await cutLines(request.locator('ion-label h2, ion-label p'))).toEqual([]);
     });
   }
 
