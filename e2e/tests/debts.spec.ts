@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { Backend, signIn } from '../support/backend';
 import { openDebtsSegment } from '../support/debts';
 import { expect, hooks, test } from '../support/fixtures';
+import { cutLines } from '../support/layout';
 
 /** Opens the tab "Pagar" and waits for the payment data. */
 async function openDebts(page: Page): Promise<void> {
@@ -18,6 +19,30 @@ const total = (page: Page) => segment(page).locator('.total');
 async function pullToRefresh(page: Page): Promise<void> {
   await page.locator('app-debts ion-refresher').evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh')));
 }
+
+test.describe('segment bar', () => {
+  const bars = [
+    { country: 'Chile', email: 'ana@velmora.test', community: 'aromos', labels: ['Deuda', 'Repactación', 'Colilla', 'Multa', 'Registro'] },
+    { country: 'Argentina', email: 'martin@velmora.test', community: 'palermo', labels: ['Deuda', 'Repactación', 'Liquidación De Expensas', 'Multa', 'Registro'] },
+  ];
+  for (const { country, email, community, labels } of bars) {
+    test(`every label shows whole inside its button (${country})`, async ({ page, backend }) => {
+      await signIn(page, backend, email, community);
+      await openDebts(page);
+      const buttons = page.locator('app-debts ion-segment-button');
+      await expect(buttons.locator('ion-label')).toHaveText(labels);
+
+      expect(await cutLines(buttons.locator('ion-label'))).toEqual([]);
+      const outside = await buttons.evaluateAll((all) =>
+        all
+          .map((button) => ({ box: button.getBoundingClientRect(), label: button.querySelector('ion-label')!.getBoundingClientRect(), text: button.textContent!.trim() }))
+          .filter(({ box, label }) => label.left < box.left || label.right > box.right || label.top < box.top || label.bottom > box.bottom)
+          .map(({ text }) => text),
+      );
+      expect(outside).toEqual([]);
+    });
+  }
+});
 
 test.describe('debt segment', () => {
   test('shows the unit card and the methods by order, and Continuar opens the portal in the in-app browser', async ({ page, backend }) => {
