@@ -1,6 +1,7 @@
 import { Backend, signIn } from '../support/backend';
 import { test, expect } from '../support/fixtures';
 import { openDebtsSegment } from '../support/debts';
+import { linesTopDown } from '../support/layout';
 
 const NOTICE = 'Para disfrutar de esta función, debes tener los permisos habilitados';
 
@@ -14,6 +15,7 @@ test.describe('renegotiations', () => {
     await openDebtsSegment(page, backend, 'Repactación');
     const segment = page.locator('app-repactaciones-segment');
     await expect(segment.locator('.summary')).toContainText('$ 46.000');
+    await expect.poll(() => linesTopDown(segment.locator('.summary').locator('ion-card-subtitle, ion-card-title'))).toEqual(['Deuda total', '$ 46.000']);
     const plans = segment.locator('ion-card.plan');
     await expect(plans).toHaveCount(2);
     await expect(plans.nth(0)).toContainText('#12 - Unidad 101');
