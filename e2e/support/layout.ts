@@ -16,3 +16,40 @@ export function linesTopDown(lines: Locator): Promise<string[]> {
       .map((line) => line.text),
   );
 }
+
+/**
+ * The contrast ratio (1 to 21) between the text colour of `text` and the background it stands on:
+ * the backgrounds of it and its ancestors, laid over one another on white.
+ */
+export function contrastRatio(text: Locator): Promise<number> {
+  return text.evaluate((element) => {
+    const rgba = (value: string) => {
+      const [r, g, b, a = 1] = (value.match(/[\d.]+/g) ?? []).map(Number);
+      return { r, g, b, a };
+    };
+    const layers: ReturnType<typeof rgba>[] = [];
+    for (let node: Element | null = element; node; node = node.parentElement ?? (node.getRootNode() as ShadowRoot).host ?? null) {
+      const layer = rgba(getComputedStyle(node).backgroundColor);
+      if (layer.a > 0) layers.unshift(layer);
+      if (layer.a >= 1) break;
+    }
+    const background = layers.reduce(
+      (under, over) => ({
+        r: over.r * over.a + under.r * (1 - over.a),
+        g: over.g * over.a + under.g * (1 - over.a),
+        b: over.b * over.a + under.b * (1 - over.a),
+        a: 1,
+      }),
+      { r: 255, g: 255, b: 255, a: 1 },
+    );
+    const luminance = ({ r, g, b }: { r: number; g: number; b: number }) => {
+      const [R, G, B] = [r, g, b].map((channel) => {
+        const c = channel / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * R + 0.7152 * G + 0.0722 * B;
+    };
+    const [light, dark] = [luminance(rgba(getComputedStyle(element).color)), luminance(background)].sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  });
+}

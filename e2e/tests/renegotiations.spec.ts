@@ -1,7 +1,7 @@
 import { Backend, signIn } from '../support/backend';
 import { test, expect } from '../support/fixtures';
 import { openDebtsSegment } from '../support/debts';
-import { linesTopDown } from '../support/layout';
+import { contrastRatio, linesTopDown } from '../support/layout';
 
 const NOTICE = 'Para disfrutar de esta función, debes tener los permisos habilitados';
 
@@ -77,7 +77,9 @@ test.describe('renegotiations', () => {
     const form = page.locator('app-debts-form');
     await expect(form).toContainText('Monto a repactar');
     await expect(form).toContainText('$ 46.000');
-    await expect(form).toContainText('Advertencia: La deuda debe ser mayor a 3 meses.');
+    await expect(form.locator('.warning')).toHaveText('Advertencia: La deuda debe ser mayor a 3 meses.');
+    // Readable by the usual measure for body text.
+    expect(await contrastRatio(form.locator('.warning'))).toBeGreaterThanOrEqual(4.5);
     await form.locator('ion-input input').fill('6');
     await form.locator('ion-textarea textarea').fill('Pago en seis cuotas');
     await page.getByRole('button', { name: 'Solicitar Repactación' }).click();
