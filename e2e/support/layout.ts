@@ -18,6 +18,20 @@ export function linesTopDown(lines: Locator): Promise<string[]> {
 }
 
 /**
+ * For each of `boxes`, the room in CSS pixels between the bottom of its text and its own bottom
+ * edge; at 0 the descenders run into whatever lies below the box.
+ */
+export function roomBelowText(boxes: Locator): Promise<number[]> {
+  return boxes.evaluateAll((elements) =>
+    elements.map((box) => {
+      const text = document.createRange();
+      text.selectNodeContents(box);
+      return box.getBoundingClientRect().bottom - text.getBoundingClientRect().bottom;
+    }),
+  );
+}
+
+/**
  * The contrast ratio (1 to 21) between the text colour of `text` and the background it stands on:
  * the backgrounds of it and its ancestors, laid over one another on white.
  */

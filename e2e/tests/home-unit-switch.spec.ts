@@ -1,6 +1,7 @@
 import { Backend, stored } from '../support/backend';
 import { entryEnded, openDashboard, requestsTo } from '../support/dashboard';
 import { expect, test } from '../support/fixtures';
+import { roomBelowText } from '../support/layout';
 
 const SUMMARY = '/api/v1/departamentos/resumen';
 
@@ -57,6 +58,18 @@ test.describe('unit switch', () => {
     ]);
     await expect(sheet.getByLabel('Seleccionado')).toHaveCount(1);
     await expect(sheet.locator('ion-item').nth(0).getByLabel('Seleccionado')).toBeVisible();
+  });
+
+  test('each community name stands whole on its coloured header', async ({ page, backend }) => {
+    const answer = await backend.session('ana@velmora.test', 'aromos');
+    answer.user.tenants_departamentos = { palermo: [{ departamento: { id: 901, numero: '3B' } }], ...answer.user.tenants_departamentos };
+    await backend.script({ method: 'GET', path: '/api/v1/sessions/reload', body: answer });
+    await openDashboard(page, backend);
+    await page.getByRole('button', { name: 'Cambiar unidad' }).click();
+    const headers = page.locator('ion-modal ion-list-header');
+    await expect(headers).toHaveText(['palermo', 'aromos', 'robles']);
+    // The "p" of "palermo" keeps its tail on the band instead of running into the white rows.
+    for (const room of await roomBelowText(headers)) expect(room).toBeGreaterThanOrEqual(4);
   });
 
   test('closing the sheet without a choice changes nothing', async ({ page, backend }) => {
