@@ -100,6 +100,22 @@ test.describe('home dashboard entry', () => {
     await expect.poll(async () => (await requestsTo(backend, SUMMARY)).length).toBe(3);
   });
 
+  test('under a phone status bar the greeting and the header buttons start below it', async ({ page, backend }) => {
+    const answer = await backend.session('ana@velmora.test', 'aromos');
+    answer.user.tipo_users = [{ nombre: 'Departamento' }, { nombre: 'Comité' }];
+    await backend.script({ method: 'GET', path: '/api/v1/sessions/reload', body: answer });
+    await openDashboard(page, backend);
+    // What a notched phone reports to the web view as the status bar's height.
+    await page.evaluate(() => document.documentElement.style.setProperty('--safe-area-inset-top', '47px'));
+    const header = [
+      page.getByText('Hola, Ana Rojas!'),
+      page.getByRole('button', { name: 'Cambiar unidad' }),
+      page.getByRole('button', { name: 'Comité' }),
+      page.getByRole('button', { name: 'Configuración' }),
+    ];
+    for (const part of header) expect((await part.boundingBox())!.y).toBeGreaterThanOrEqual(47);
+  });
+
   test('"Ver Detalle" lists the debt lines', async ({ page, backend }) => {
     await openDashboard(page, backend);
     await page.getByText('Ver Detalle').click();
