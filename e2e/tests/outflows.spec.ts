@@ -294,6 +294,23 @@ test.describe('outflow approvals', () => {
     expect(visar(await backend.log()).map((entry) => entry.parts)).toEqual([[{ name: 'estado', value: 'aprobada' }]]);
   });
 
+  test('the detail footer keeps its icons clear of the phone\'s home indicator', async ({ page, backend }) => {
+    await signIn(page, backend);
+    await openList(page, backend);
+    await card(page, '#1201').locator('ion-col').first().click();
+    await expect(page).toHaveURL(/\/outflows\/out$/);
+    // What a phone without a home button reports to the web view as the gesture area's height.
+    await page.evaluate(() => document.documentElement.style.setProperty('--safe-area-inset-bottom', '34px'));
+    const screenBottom = page.viewportSize()!.height;
+    for (const name of ['Visar', 'Rechazar']) {
+      const half = page.locator(`app-out ion-footer [aria-label="${name}"]`);
+      const icon = (await half.locator('ion-icon').boundingBox())!;
+      const box = (await half.boundingBox())!;
+      expect(icon.y + icon.height, name).toBeLessThanOrEqual(screenBottom - 34);
+      expect(box.y + box.height, name).toBeCloseTo(screenBottom, 0);
+    }
+  });
+
   test('a rejection from the detail goes back to the list', async ({ page, backend }) => {
     await signIn(page, backend);
     await openList(page, backend);
