@@ -1,4 +1,4 @@
-import { Locator } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 /** The texts of `lines` that run past their box, so that their end is cut off. */
 export function cutLines(lines: Locator): Promise<string[]> {
@@ -66,4 +66,16 @@ export function contrastRatio(text: Locator): Promise<number> {
     const [light, dark] = [luminance(rgba(getComputedStyle(element).color)), luminance(background)].sort((a, b) => b - a);
     return (light + 0.05) / (dark + 0.05);
   });
+}
+
+/** What a notched phone reports to the web view: the status bar's and the home indicator's heights. */
+export const NOTCHED_PHONE = { top: 47, bottom: 34 };
+
+/** Makes the page lay out as on a notched phone (Chromium itself reports no safe area). */
+export function useNotchedPhone(page: Page): Promise<void> {
+  return page.evaluate(({ top, bottom }) => {
+    const root = document.documentElement.style;
+    root.setProperty('--safe-area-inset-top', `${top}px`);
+    root.setProperty('--safe-area-inset-bottom', `${bottom}px`);
+  }, NOTCHED_PHONE);
 }

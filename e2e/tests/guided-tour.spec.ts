@@ -2,7 +2,8 @@ import { Page } from '@playwright/test';
 import { seedStorage, signIn, storedKeys } from '../support/backend';
 import { entryEnded } from '../support/dashboard';
 import { eventNames, expect, navigateInApp, test } from '../support/fixtures';
-import { TAB_SHELL } from '../support/sign-in';
+import { NOTCHED_PHONE, useNotchedPhone } from '../support/layout';
+import { openSignIn, TAB_SHELL } from '../support/sign-in';
 
 function visibleSlideTitle(page: Page) {
   return page.locator('app-onboarding swiper-slide.swiper-slide-active h2');
@@ -39,6 +40,18 @@ test.describe('guided tour', () => {
       expect.arrayContaining(['VisitaGuiada_ver', 'VisitaGuiada_verNoLogeado']),
     );
     expect(await storedKeys(page)).toEqual([]);
+  });
+
+  test('on a notched phone "Saltar" and "Siguiente" stay above the home indicator', async ({ page }) => {
+    await openSignIn(page);
+    await navigateInApp(page, '/');
+    await expect(visibleSlideTitle(page)).toHaveText('Hola!');
+    await useNotchedPhone(page);
+    const limit = page.viewportSize()!.height - NOTCHED_PHONE.bottom;
+    for (const name of ['Saltar', 'Siguiente']) {
+      const box = (await tourButton(page, name).boundingBox())!;
+      expect(box.y + box.height, name).toBeLessThanOrEqual(limit);
+    }
   });
 
   test('inside the tab shell with a session: the community word of the country, and "Saltar" goes home', async ({

@@ -1,6 +1,7 @@
 import { Backend, recordStorageWrites, storageWrites, stored } from '../support/backend';
 import { openDashboard, requestsTo } from '../support/dashboard';
 import { expect, hooks, test } from '../support/fixtures';
+import { NOTCHED_PHONE, useNotchedPhone } from '../support/layout';
 
 const SUMMARY = '/api/v1/departamentos/resumen';
 
@@ -105,15 +106,14 @@ test.describe('home dashboard entry', () => {
     answer.user.tipo_users = [{ nombre: 'Departamento' }, { nombre: 'Comité' }];
     await backend.script({ method: 'GET', path: '/api/v1/sessions/reload', body: answer });
     await openDashboard(page, backend);
-    // What a notched phone reports to the web view as the status bar's height.
-    await page.evaluate(() => document.documentElement.style.setProperty('--safe-area-inset-top', '47px'));
+    await useNotchedPhone(page);
     const header = [
       page.getByText('Hola, Ana Rojas!'),
       page.getByRole('button', { name: 'Cambiar unidad' }),
       page.getByRole('button', { name: 'Comité' }),
       page.getByRole('button', { name: 'Configuración' }),
     ];
-    for (const part of header) expect((await part.boundingBox())!.y).toBeGreaterThanOrEqual(47);
+    for (const part of header) expect((await part.boundingBox())!.y).toBeGreaterThanOrEqual(NOTCHED_PHONE.top);
   });
 
   test('"Ver Detalle" lists the debt lines', async ({ page, backend }) => {

@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { Backend, LoggedRequest, recordStorageWrites, signIn, storageWrites, stored } from '../support/backend';
 import { entryEnded } from '../support/dashboard';
 import { expect, test } from '../support/fixtures';
+import { NOTCHED_PHONE, useNotchedPhone } from '../support/layout';
 
 const LIST = '/api/v1/egresos';
 const SESSION_HEADER = 'Token token="tok-ana", email="ana@velmora.test"';
@@ -299,14 +300,13 @@ test.describe('outflow approvals', () => {
     await openList(page, backend);
     await card(page, '#1201').locator('ion-col').first().click();
     await expect(page).toHaveURL(/\/outflows\/out$/);
-    // What a phone without a home button reports to the web view as the gesture area's height.
-    await page.evaluate(() => document.documentElement.style.setProperty('--safe-area-inset-bottom', '34px'));
+    await useNotchedPhone(page);
     const screenBottom = page.viewportSize()!.height;
     for (const name of ['Visar', 'Rechazar']) {
       const half = page.locator(`app-out ion-footer [aria-label="${name}"]`);
       const icon = (await half.locator('ion-icon').boundingBox())!;
       const box = (await half.boundingBox())!;
-      expect(icon.y + icon.height, name).toBeLessThanOrEqual(screenBottom - 34);
+      expect(icon.y + icon.height, name).toBeLessThanOrEqual(screenBottom - NOTCHED_PHONE.bottom);
       expect(box.y + box.height, name).toBeCloseTo(screenBottom, 0);
     }
   });

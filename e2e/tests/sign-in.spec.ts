@@ -1,5 +1,6 @@
 import { Backend, recordStorageWrites, storageWrites, stored } from '../support/backend';
 import { callHook, eventNames, expect, test } from '../support/fixtures';
+import { NOTCHED_PHONE, useNotchedPhone } from '../support/layout';
 import {
   chooseCommunity,
   errorToast,
@@ -155,6 +156,13 @@ test.describe('sign-in', () => {
       expect(await backend.log({ kind: 'gateway' })).toHaveLength(1);
     });
   }
+
+  test('on a notched phone the form starts below the status bar', async ({ page }) => {
+    await openSignIn(page);
+    await useNotchedPhone(page);
+    const form = (await page.locator('app-login ion-card').first().boundingBox())!;
+    expect(form.y).toBeGreaterThanOrEqual(NOTCHED_PHONE.top);
+  });
 
   test("a refused sign-in shows the back end's text and keeps the fields", async ({
     page,
