@@ -15,6 +15,13 @@ function tourButton(page: Page, name: string) {
     .getByRole('button', { name });
 }
 
+/** A cold start with a stored session: the tab shell, once the router's own first page (the tour) has left. */
+async function coldStartSignedIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('ion-tab-button')).toHaveCount(5);
+  await expect(page.locator('app-onboarding')).toHaveCount(0);
+}
+
 test.describe('guided tour', () => {
   test('the empty address shows the tour; without a session "Comienza" opens the sign-in page', async ({
     page,
@@ -59,8 +66,7 @@ test.describe('guided tour', () => {
     backend,
   }) => {
     await signIn(page, backend, 'martin@velmora.test', 'palermo');
-    await page.goto('/');
-    await expect(page.locator('ion-tab-button')).toHaveCount(5);
+    await coldStartSignedIn(page);
     await navigateInApp(page, '/app-tab/onboarding');
 
     await expect(visibleSlideTitle(page)).toHaveText('Hola!');
@@ -86,8 +92,7 @@ test.describe('guided tour', () => {
     }) => {
       if (signedIn) {
         await signIn(page, backend);
-        await page.goto('/');
-        await expect(page.locator('ion-tab-button')).toHaveCount(5);
+        await coldStartSignedIn(page);
         await entryEnded(backend);
       } else {
         await seedStorage(page, {});
