@@ -37,6 +37,14 @@ export function successToast(page: Page) {
 /** The tab shell's address: "/app-tab", which opens on its home tab. */
 export const TAB_SHELL = /\/app-tab(\/home)?$/;
 
+/** From an empty store: the sign-in page, the e-mail's community, the password and "Ingresar". */
+export async function submitSignIn(page: Page, email: string, community: string, password = 'clave123'): Promise<void> {
+  await openSignIn(page);
+  await chooseCommunity(page, email, community);
+  await passwordField(page).fill(password);
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+}
+
 /** Signs in through the sign-in page, so push notifications start as after a real sign-in. */
 export async function signInThroughPage(
   page: Page,
@@ -44,9 +52,6 @@ export async function signInThroughPage(
   community: string,
   password = 'clave123',
 ): Promise<void> {
-  await openSignIn(page);
-  await chooseCommunity(page, email, community);
-  await passwordField(page).fill(password);
-  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await submitSignIn(page, email, community, password);
   await expect(page).toHaveURL(TAB_SHELL);
 }

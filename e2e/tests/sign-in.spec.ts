@@ -6,6 +6,7 @@ import {
   errorToast,
   openSignIn,
   passwordField,
+  submitSignIn,
   TAB_SHELL,
   typeEmail,
 } from '../support/sign-in';
@@ -168,10 +169,7 @@ test.describe('sign-in', () => {
     page,
     backend,
   }) => {
-    await openSignIn(page);
-    await chooseCommunity(page, 'ana@velmora.test', 'Edificio Los Aromos');
-    await passwordField(page).fill('equivocada');
-    await page.getByRole('button', { name: 'Ingresar' }).click();
+    await submitSignIn(page, 'ana@velmora.test', 'Edificio Los Aromos', 'equivocada');
     await expect(errorToast(page)).toHaveText('El correo o la contraseña no son correctos');
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByLabel('E-mail')).toHaveValue('ana@velmora.test');
@@ -188,10 +186,7 @@ test.describe('sign-in', () => {
       status: 401,
       body: { status: '<b>Clave</b> <img src=x onerror="alert(1)">incorrecta' },
     });
-    await openSignIn(page);
-    await chooseCommunity(page, 'ana@velmora.test', 'Edificio Los Aromos');
-    await passwordField(page).fill('clave123');
-    await page.getByRole('button', { name: 'Ingresar' }).click();
+    await submitSignIn(page, 'ana@velmora.test', 'Edificio Los Aromos');
     await expect(errorToast(page)).toHaveText(
       '<b>Clave</b> <img src=x onerror="alert(1)">incorrecta',
     );
@@ -206,10 +201,7 @@ test.describe('sign-in', () => {
       status: 502,
       body: '',
     });
-    await openSignIn(page);
-    await chooseCommunity(page, 'ana@velmora.test', 'Edificio Los Aromos');
-    await passwordField(page).fill('clave123');
-    await page.getByRole('button', { name: 'Ingresar' }).click();
+    await submitSignIn(page, 'ana@velmora.test', 'Edificio Los Aromos');
     await expect(errorToast(page)).toHaveText('Error al iniciar sesión');
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByLabel('E-mail')).toHaveValue('ana@velmora.test');
@@ -218,10 +210,7 @@ test.describe('sign-in', () => {
   });
 
   test('a user without units is refused and leaves no session behind', async ({ page }) => {
-    await openSignIn(page);
-    await chooseCommunity(page, 'sofia@velmora.test', 'Edificio Los Aromos');
-    await passwordField(page).fill('clave123');
-    await page.getByRole('button', { name: 'Ingresar' }).click();
+    await submitSignIn(page, 'sofia@velmora.test', 'Edificio Los Aromos');
     await expect(errorToast(page)).toHaveText('Error al iniciar sesión');
     await expect(page).toHaveURL(/\/login$/);
     for (const key of [
