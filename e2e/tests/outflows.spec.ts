@@ -311,9 +311,12 @@ test.describe('outflow approvals', () => {
     }
   });
 
-  test('a rejection from the detail goes back to the list', async ({ page, backend }) => {
+  test('a rejection from the detail goes back to the list, which reloads the session again', async ({ page, backend }) => {
+    const reloads = async () => (await backend.log({ method: 'GET', path: '/api/v1/sessions/reload' })).length;
+    let beforeList = 0;
     await signIn(page, backend);
-    await openList(page, backend);
+    await openList(page, backend, async () => (beforeList = await reloads()));
+    await expect.poll(reloads).toBe(beforeList + 1);
     await card(page, '#1202').locator('ion-col').first().click();
     await expect(page).toHaveURL(/\/outflows\/out$/);
     await page.locator('app-out ion-footer [aria-label="Rechazar"]').click();
@@ -324,5 +327,6 @@ test.describe('outflow approvals', () => {
     expect(visar(await backend.log()).map((entry) => [entry.path, entry.parts])).toEqual([
       ['/api/v1/egresos/302/visar', [{ name: 'estado', value: 'rechazada' }]],
     ]);
+    await expect.poll(reloads).toBe(beforeList + 2);
   });
 });

@@ -34,21 +34,36 @@ describe('AppTabPage session reload', () => {
 
 describe('AppTabPage back in view', () => {
   let page: AppTabPage;
-  let reported: (string | undefined)[];
+  let hooks: string[];
 
   beforeEach(() => {
     page = setupKit().create(AppTabPage);
-    page.tabs = { getSelected: () => 'debts' } as IonTabs;
-    reported = [];
-    page.tabReentered.subscribe((tab) => reported.push(tab));
+    hooks = [];
+    const selected = {
+      ionViewWillEnter: () => hooks.push('will'),
+      ionViewDidEnter: () => hooks.push('did'),
+    };
+    page.tabs = { outlet: { isActivated: true, component: selected } } as unknown as IonTabs;
   });
 
-  it('reports the selected tab once for each return after a page covered the shell', () => {
+  function enterShell(): void {
     page.ionViewWillEnter();
-    expect(reported).toEqual([]);
+    page.ionViewDidEnter();
+  }
+
+  it("enters the selected tab's page once for each return after a page covered the shell", () => {
+    enterShell();
+    expect(hooks).toEqual([]);
     page.ionViewWillLeave();
-    page.ionViewWillEnter();
-    page.ionViewWillEnter();
-    expect(reported).toEqual(['debts']);
+    enterShell();
+    enterShell();
+    expect(hooks).toEqual(['will', 'did']);
+  });
+
+  it('enters nothing while the tab outlet shows no page', () => {
+    page.tabs = { outlet: { isActivated: false } } as unknown as IonTabs;
+    page.ionViewWillLeave();
+    enterShell();
+    expect(hooks).toEqual([]);
   });
 });

@@ -1,10 +1,15 @@
 import { Component, inject, OnInit, ViewChild } from '@angular/core';
 import { IonTabs } from '@ionic/angular/lazy';
-import { Observable, Subject } from 'rxjs';
 import { ApiService } from '../service/api/api.service';
 import { SessionAnswer } from '../service/records/user';
 import { KEYS } from '../service/storage/keys';
 import { StorageService } from '../service/storage/storage.service';
+
+/** The entry hooks a tab's page may have. */
+interface EntryHooks {
+  ionViewWillEnter?(): unknown;
+  ionViewDidEnter?(): unknown;
+}
 
 /** The signed-in user's frame: five tabs; its creation refreshes the stored rights. */
 @Component({
@@ -16,29 +21,28 @@ import { StorageService } from '../service/storage/storage.service';
 export class AppTabPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly storage = inject(StorageService);
-  private readonly returns = new Subject<string | undefined>();
   private covered = false;
 
   @ViewChild(IonTabs) tabs?: IonTabs;
-
-  /**
-   * The selected tab, each time the shell shows again after a page pushed over it has closed:
-   * Ionic then enters the shell only, not the page of its selected tab.
-   */
-  readonly tabReentered: Observable<string | undefined> = this.returns.asObservable();
 
   ngOnInit(): void {
     void this.reloadSession();
   }
 
+  // Back from a page pushed over the tabs, Ionic enters the shell only: the selected tab's page
+  // gets its own entry hooks from here.
   ionViewWillLeave(): void {
     this.covered = true;
   }
 
   ionViewWillEnter(): void {
+    if (this.covered) void this.selectedPage()?.ionViewWillEnter?.();
+  }
+
+  ionViewDidEnter(): void {
     if (!this.covered) return;
     this.covered = false;
-    this.returns.next(this.tabs?.getSelected());
+    void this.selectedPage()?.ionViewDidEnter?.();
   }
 
   /** Runs in the background; any failure leaves the stored rights as they were. */
@@ -49,5 +53,10 @@ export class AppTabPage implements OnInit {
     } catch {
       // No message, no retry.
     }
+  }
+
+  private selectedPage(): EntryHooks | undefined {
+    const outlet = this.tabs?.outlet;
+    return outlet?.isActivated ? (outlet.component as EntryHooks) : undefined;
   }
 }

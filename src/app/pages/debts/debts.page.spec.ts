@@ -1,5 +1,3 @@
-import { Subject } from 'rxjs';
-import { AppTabPage } from '../../app-tab/app-tab.page';
 import { aUser } from '../../../testing/fixtures';
 import { settle, setupKit, TestKit } from '../../../testing/test-kit';
 import { DebtsPage } from './debts.page';
@@ -49,40 +47,6 @@ describe('DebtsPage', () => {
     expect(complete).toHaveBeenCalled();
     await settle();
     expect(loads).toEqual(['deuda']);
-  });
-});
-
-describe('DebtsPage back on the tab shell', () => {
-  let kit: TestKit;
-  let page: DebtsPage;
-  let shell: Subject<string | undefined>;
-  let loads: string[];
-
-  beforeEach(() => {
-    shell = new Subject();
-    kit = setupKit(DebtsScreen, { provide: AppTabPage, useValue: { tabReentered: shell.asObservable() } });
-    page = kit.create(DebtsPage);
-    loads = [];
-    kit.inject(DebtsScreen).register('deuda', async () => void loads.push('deuda'));
-    page.type = 'multa';
-  });
-
-  it.each([
-    ['the debts tab', 'debts', 'deuda', ['deuda']],
-    ['another tab', 'apps', 'multa', []],
-    ['no tab', undefined, 'multa', []],
-  ])('a return to %s enters the screen only when it is the one shown', async (_case, tab, type, expected) => {
-    shell.next(tab);
-    await settle();
-    expect(page.type).toBe(type);
-    expect(loads).toEqual(expected);
-  });
-
-  it('no longer listens once destroyed', async () => {
-    page.ngOnDestroy();
-    shell.next('debts');
-    await settle();
-    expect(loads).toEqual([]);
   });
 });
 

@@ -1,6 +1,5 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import type { RefresherCustomEvent, SegmentCustomEvent } from '@ionic/angular/lazy';
-import { AppTabPage } from '../../app-tab/app-tab.page';
 import { AnalyticsService } from '../../service/analytics.service';
 import { UserRecord } from '../../service/records/user';
 import { KEYS } from '../../service/storage/keys';
@@ -35,14 +34,10 @@ export const SEGMENTS: readonly Segment[] = [
   standalone: false,
   providers: [DebtsScreen],
 })
-export class DebtsPage implements OnDestroy {
+export class DebtsPage {
   private readonly storage = inject(StorageService);
   private readonly analytics = inject(AnalyticsService);
   readonly screen = inject(DebtsScreen);
-  // Back from a page pushed over the tabs (the request form, a fine's PDF): that is an entry too.
-  private readonly reentries = inject(AppTabPage, { optional: true })?.tabReentered.subscribe((tab) => {
-    if (tab === 'debts') void this.ionViewWillEnter();
-  });
 
   readonly segments = SEGMENTS;
   type: DebtSegmentKey | '' = '';
@@ -53,10 +48,6 @@ export class DebtsPage implements OnDestroy {
     this.type = 'deuda';
     await this.getData();
     await this.setView();
-  }
-
-  ngOnDestroy(): void {
-    this.reentries?.unsubscribe();
   }
 
   async getData(): Promise<void> {
