@@ -1,4 +1,3 @@
-import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { FILE_SHARE } from '../../platform/file-share';
 import { setupKit, TestKit } from '../../../testing/test-kit';
