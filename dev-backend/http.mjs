@@ -45,7 +45,13 @@ function readMultipart(req) {
     parser.on('field', (name, value) => parts.push({ name, value }));
     parser.on('file', (name, stream, info) => {
       // Taken in its place now: a file's stream ends after the text parts that follow it.
-      const part = { name, filename: info.filename, contentType: info.mimeType, size: 0, data: Buffer.alloc(0) };
+      const part = {
+        name,
+        filename: info.filename,
+        contentType: info.mimeType,
+        size: 0,
+        data: Buffer.alloc(0),
+      };
       parts.push(part);
       const chunks = [];
       stream.on('data', (chunk) => chunks.push(chunk));
@@ -73,13 +79,16 @@ export async function readBody(req) {
       return { text: raw.toString('utf8') };
     }
   }
-  if (type.includes('application/x-www-form-urlencoded')) return { form: Object.fromEntries(new URLSearchParams(raw.toString('utf8'))) };
+  if (type.includes('application/x-www-form-urlencoded'))
+    return { form: Object.fromEntries(new URLSearchParams(raw.toString('utf8'))) };
   return { text: raw.toString('utf8') };
 }
 
 /** The text parts of a multipart body as a record (the last part of a name wins). */
 export function fieldsOf(parts = []) {
-  return Object.fromEntries(parts.filter((part) => 'value' in part).map((part) => [part.name, part.value]));
+  return Object.fromEntries(
+    parts.filter((part) => 'value' in part).map((part) => [part.name, part.value]),
+  );
 }
 
 /** Matches "/api/v1/users/:id" against a path; the parameters, or null. */
@@ -91,5 +100,7 @@ export function matchPath(pattern, path) {
   });
   const match = new RegExp(`^${source}$`).exec(path);
   if (!match) return null;
-  return Object.fromEntries(names.map((name, index) => [name, decodeURIComponent(match[index + 1])]));
+  return Object.fromEntries(
+    names.map((name, index) => [name, decodeURIComponent(match[index + 1])]),
+  );
 }

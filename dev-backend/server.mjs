@@ -15,7 +15,9 @@ const appDir = process.env.VELMORA_APP_DIR;
 const gatewayKey = process.env.VELMORA_GATEWAY_KEY || 'dev-gateway-key';
 
 const routes = [];
-for (const file of readdirSync(join(here, 'routes')).filter((name) => name.endsWith('.mjs')).sort()) {
+for (const file of readdirSync(join(here, 'routes'))
+  .filter((name) => name.endsWith('.mjs'))
+  .sort()) {
   const module = await import(pathToFileURL(join(here, 'routes', file)).href);
   routes.push(...module.routes);
 }
@@ -66,8 +68,11 @@ async function control(req, res, url) {
     // A signed-in session answer for seeding a test's storage: /session/<email>/<community>
     const [email, community] = rest.map(decodeURIComponent);
     const user = state.data.users.find((candidate) => candidate.email === email);
-    const token = Object.keys(state.data.sessions).find((key) => state.data.sessions[key] === user?.id);
-    if (!user || !token || !user.memberships[community]) return send(res, 404, { status: 'no such session' });
+    const token = Object.keys(state.data.sessions).find(
+      (key) => state.data.sessions[key] === user?.id,
+    );
+    if (!user || !token || !user.memberships[community])
+      return send(res, 404, { status: 'no such session' });
     return send(res, 200, sessionAnswer(state.data, user, community, token));
   }
   return send(res, 404, { status: 'unknown control call' });
@@ -87,11 +92,19 @@ async function api(req, res) {
 
   if (host.kind === 'errors') {
     // The error-reporting client reads these answer headers, as the real service exposes them.
-    res.setHeader('Access-Control-Expose-Headers', 'Rollbar-Replay-Enabled, Rollbar-Replay-RateLimit-Remaining, Rollbar-Replay-RateLimit-Reset');
+    res.setHeader(
+      'Access-Control-Expose-Headers',
+      'Rollbar-Replay-Enabled, Rollbar-Replay-RateLimit-Remaining, Rollbar-Replay-RateLimit-Reset',
+    );
     return send(res, 200, { err: 0, result: { uuid: `item-${state.log.length}` } });
   }
 
-  const script = takeScript(state, { method: req.method, host: host.label, path: url.pathname, fullPath: url.pathname + url.search });
+  const script = takeScript(state, {
+    method: req.method,
+    host: host.label,
+    path: url.pathname,
+    fullPath: url.pathname + url.search,
+  });
   if (script) return send(res, script.status, script.body, script.headers);
 
   if (host.kind === 'gateway') {
@@ -148,9 +161,16 @@ function app(req, res) {
   // Stand-in outside pages that the app's windows must read, such as the card acquirer's, on the app's origin.
   if (url.pathname.startsWith('/__stand-in/')) return api(req, res);
   const file = normalize(join(appDir, decodeURIComponent(url.pathname)));
-  const target = file.startsWith(normalize(appDir)) && existsSync(file) && statSync(file).isFile() ? file : join(appDir, 'index.html');
-  if (extname(url.pathname) && target.endsWith('index.html') && !url.pathname.endsWith('.html')) return send(res, 404, 'Not Found');
-  res.writeHead(200, { 'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+  const target =
+    file.startsWith(normalize(appDir)) && existsSync(file) && statSync(file).isFile()
+      ? file
+      : join(appDir, 'index.html');
+  if (extname(url.pathname) && target.endsWith('index.html') && !url.pathname.endsWith('.html'))
+    return send(res, 404, 'Not Found');
+  res.writeHead(200, {
+    'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
+    'Cache-Control': 'no-store',
+  });
   createReadStream(target).pipe(res);
 }
 
@@ -163,7 +183,11 @@ function crashSafe(handler) {
     });
 }
 
-createServer(crashSafe(api)).listen(apiPort, '127.0.0.1', () => console.log(`stand-in back ends on http://localhost:${apiPort}`));
+createServer(crashSafe(api)).listen(apiPort, '127.0.0.1', () =>
+  console.log(`stand-in back ends on http://localhost:${apiPort}`),
+);
 if (appDir) {
-  createServer(crashSafe(app)).listen(appPort, '127.0.0.1', () => console.log(`app ${appDir} on http://localhost:${appPort}`));
+  createServer(crashSafe(app)).listen(appPort, '127.0.0.1', () =>
+    console.log(`app ${appDir} on http://localhost:${appPort}`),
+  );
 }

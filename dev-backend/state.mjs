@@ -21,7 +21,8 @@ export function resetState(testId) {
 export function takeScript(state, { method, host, path, fullPath }) {
   for (let i = state.scripts.length - 1; i >= 0; i--) {
     const script = state.scripts[i];
-    if (script.method !== method || script.path !== (script.path.includes('?') ? fullPath : path)) continue;
+    if (script.method !== method || script.path !== (script.path.includes('?') ? fullPath : path))
+      continue;
     if (script.host && script.host !== host) continue;
     if (script.times !== undefined) {
       if (script.times <= 0) continue;

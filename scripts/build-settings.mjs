@@ -46,7 +46,9 @@ function production() {
   const value = (name) => process.env[`VELMORA_${name}`] ?? file[`VELMORA_${name}`];
   const missing = perDeployment.filter((name) => !value(name));
   if (missing.length) {
-    console.error('Missing build settings for the production build (environment variables or .env.production):');
+    console.error(
+      'Missing build settings for the production build (environment variables or .env.production):',
+    );
     for (const name of missing) console.error(`  VELMORA_${name}`);
     process.exit(1);
   }
@@ -83,7 +85,12 @@ if (!builders[target]) {
   process.exit(2);
 }
 const settings = builders[target]();
-const file = join(root, 'src', 'environments', target === 'production' ? 'environment.prod.ts' : 'environment.e2e.ts');
+const file = join(
+  root,
+  'src',
+  'environments',
+  target === 'production' ? 'environment.prod.ts' : 'environment.e2e.ts',
+);
 writeFileSync(
   file,
   `// Written by scripts/build-settings.mjs; not committed.\n` +

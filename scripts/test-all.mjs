@@ -2,7 +2,15 @@
 // Runs every test: unit tests (jsdom), unit tests in Chromium (canvas), browser tests against the
 // browser-test build and the stand-in back ends. Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -11,7 +19,12 @@ rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-const env = { ...process.env, CHROME_BIN: process.env.CHROME_BIN || chromium, CHROMIUM_PATH: chromium, FORCE_COLOR: '0' };
+const env = {
+  ...process.env,
+  CHROME_BIN: process.env.CHROME_BIN || chromium,
+  CHROMIUM_PATH: chromium,
+  FORCE_COLOR: '0',
+};
 
 function run(command, args) {
   console.log(`\n> ${command} ${args.join(' ')}`);
@@ -28,7 +41,11 @@ function hasFiles(dir, pattern) {
 
 function vitestCounts(file) {
   const report = JSON.parse(readFileSync(file, 'utf8'));
-  return { passed: report.numPassedTests, failed: report.numFailedTests, skipped: report.numPendingTests + (report.numTodoTests ?? 0) };
+  return {
+    passed: report.numPassedTests,
+    failed: report.numFailedTests,
+    skipped: report.numPendingTests + (report.numTodoTests ?? 0),
+  };
 }
 
 function playwrightCounts(file) {
@@ -37,7 +54,20 @@ function playwrightCounts(file) {
 }
 
 const runners = [
-  { name: 'unit', report: 'unit.json', counts: vitestCounts, steps: [['npx', ['ng', 'test', '--watch=false']]] },
+  {
+    // Each style check counts as one test: Prettier's format, then angular-eslint's rules.
+    name: 'style',
+    checks: [
+      ['npx', ['prettier', '--check', '.']],
+      ['npx', ['eslint', '.']],
+    ],
+  },
+  {
+    name: 'unit',
+    report: 'unit.json',
+    counts: vitestCounts,
+    steps: [['npx', ['ng', 'test', '--watch=false']]],
+  },
   {
     name: 'unit in Chromium',
     report: 'unit-browser.json',
@@ -61,6 +91,14 @@ const total = { passed: 0, failed: 0, skipped: 0 };
 let ok = true;
 for (const runner of runners) {
   if (runner.when && !runner.when()) continue;
+  if (runner.checks) {
+    const failed = runner.checks.filter(([command, args]) => run(command, args) !== 0).length;
+    const counts = { passed: runner.checks.length - failed, failed, skipped: 0 };
+    console.log(`${runner.name}: ${counts.passed} passed, ${counts.failed} failed`);
+    for (const key of Object.keys(total)) total[key] += counts[key];
+    ok &&= failed === 0;
+    continue;
+  }
   let status = 0;
   for (const [command, args] of runner.steps) {
     status = run(command, args);
@@ -70,12 +108,16 @@ for (const runner of runners) {
   const counts = existsSync(file) ? runner.counts(file) : { passed: 0, failed: 1, skipped: 0 };
   // A runner that failed without a failing test (build error, crash) counts as one failure.
   if (status !== 0 && counts.failed === 0) counts.failed = 1;
-  console.log(`${runner.name}: ${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`);
+  console.log(
+    `${runner.name}: ${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`,
+  );
   for (const key of Object.keys(total)) total[key] += counts[key];
   ok &&= status === 0;
 }
 
-const line = `${total.passed} passed, ${total.failed} failed` + (total.skipped ? `, ${total.skipped} skipped` : '');
+const line =
+  `${total.passed} passed, ${total.failed} failed` +
+  (total.skipped ? `, ${total.skipped} skipped` : '');
 writeFileSync(join(reports, 'summary.txt'), line + '\n');
 console.log('\n' + line);
 process.exit(ok && total.failed === 0 ? 0 : 1);

@@ -65,8 +65,13 @@ export function demoData() {
   return {
     communities: {
       aromos: building(7, 'aromos', 'Edificio Los Aromos', chile),
-      robles: building(8, 'robles', 'Condominio Los Robles', chile, { tipo_propiedad: 'Casa', administrador: null }),
-      palermo: building(9, 'palermo', 'Consorcio Palermo', argentina, { comuna: { nombre: 'Palermo' } }),
+      robles: building(8, 'robles', 'Condominio Los Robles', chile, {
+        tipo_propiedad: 'Casa',
+        administrador: null,
+      }),
+      palermo: building(9, 'palermo', 'Consorcio Palermo', argentina, {
+        comuna: { nombre: 'Palermo' },
+      }),
     },
     users: [
       {

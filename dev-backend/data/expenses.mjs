@@ -2,7 +2,20 @@
 
 const site = () => `http://localhost:${Number(process.env.VELMORA_API_PORT || 4301)}`;
 
-const MONTHS = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
+const MONTHS = [
+  'Enero',
+  'Febrero',
+  'Marzo',
+  'Abril',
+  'Mayo',
+  'Junio',
+  'Julio',
+  'Agosto',
+  'Septiembre',
+  'Octubre',
+  'Noviembre',
+  'Diciembre',
+];
 
 function pesos(amount) {
   return '$' + String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
@@ -36,7 +49,12 @@ function statement(monthsAgo, total, documents = {}) {
     colilla_comunidad: documents.comunidad ?? '',
     colilla_individual: documents.individual ?? '',
     lecturas: [
-      { mes, anio, monto_total: pesos(8000 + monthsAgo * 100), gasto_variable: { nombre: 'medidor_agua_fria', category: 'gasto_comun_agua' } },
+      {
+        mes,
+        anio,
+        monto_total: pesos(8000 + monthsAgo * 100),
+        gasto_variable: { nombre: 'medidor_agua_fria', category: 'gasto_comun_agua' },
+      },
     ],
   };
 }
@@ -45,8 +63,14 @@ export function expensesOf(unitId) {
   const docs = site() + '/docs';
   return {
     total_departamentos: [
-      statement(0, 128000, { comunidad: `${docs}/colilla-comunidad.PDF?x=1`, individual: `${docs}/colilla-individual.jpg` }),
-      statement(1, 126000, { comunidad: `${docs}/colilla-comunidad.pdf?v=1.2`, individual: `${docs}/colilla-individual.pdf` }),
+      statement(0, 128000, {
+        comunidad: `${docs}/colilla-comunidad.PDF?x=1`,
+        individual: `${docs}/colilla-individual.jpg`,
+      }),
+      statement(1, 126000, {
+        comunidad: `${docs}/colilla-comunidad.pdf?v=1.2`,
+        individual: `${docs}/colilla-individual.pdf`,
+      }),
       statement(2, 124000),
       statement(3, 121000),
       statement(4, 119000),
@@ -70,7 +94,14 @@ export function finesOf() {
         descripcion: 'Música a alto volumen después de las 23:00',
         adjunto: { url: site() + '/docs/multa-7.PDF' },
       },
-      { id: 8, fecha: '03/01/2024', anulada: true, monto: '$10.000', descripcion: 'Estacionamiento de visitas ocupado', adjunto: null },
+      {
+        id: 8,
+        fecha: '03/01/2024',
+        anulada: true,
+        monto: '$10.000',
+        descripcion: 'Estacionamiento de visitas ocupado',
+        adjunto: null,
+      },
     ],
   };
 }
@@ -78,12 +109,54 @@ export function finesOf() {
 export function ledgerOf() {
   return {
     registros: [
-      { id: 31, fecha_words: '5 De Marzo De 2024', monto: '$128.000', abono: true, descripcion: 'Pago gasto común\nTransferencia', deudacopropietario: '$0', registrable_type: 'Ingreso' },
-      { id: 32, fecha_words: '5 de Marzo De 2024', monto: '$5.000', abono: false, descripcion: 'Cargo por multa', registrable_type: 'Multa' },
-      { id: 33, fecha_words: '1 De Marzo De 2024', monto: 0, abono: false, descripcion: 'Ajuste sin monto' },
-      { id: 34, fecha_words: '1 De Marzo De 2024', monto: '', abono: false, descripcion: 'Otro ajuste sin monto' },
-      { id: 35, fecha_words: '1 De Marzo De 2024', monto: '$128.000', abono: false, descripcion: 'Gasto común de marzo', deudacopropietario: '$128.000', registrable_type: 'ingreso' },
-      { id: 36, fecha_words: '5 De Marzo de 2024', monto: '$2.000', abono: false, descripcion: 'Uso del quincho', registrable_type: 'Reserva' },
+      {
+        id: 31,
+        fecha_words: '5 De Marzo De 2024',
+        monto: '$128.000',
+        abono: true,
+        descripcion: 'Pago gasto común\nTransferencia',
+        deudacopropietario: '$0',
+        registrable_type: 'Ingreso',
+      },
+      {
+        id: 32,
+        fecha_words: '5 de Marzo De 2024',
+        monto: '$5.000',
+        abono: false,
+        descripcion: 'Cargo por multa',
+        registrable_type: 'Multa',
+      },
+      {
+        id: 33,
+        fecha_words: '1 De Marzo De 2024',
+        monto: 0,
+        abono: false,
+        descripcion: 'Ajuste sin monto',
+      },
+      {
+        id: 34,
+        fecha_words: '1 De Marzo De 2024',
+        monto: '',
+        abono: false,
+        descripcion: 'Otro ajuste sin monto',
+      },
+      {
+        id: 35,
+        fecha_words: '1 De Marzo De 2024',
+        monto: '$128.000',
+        abono: false,
+        descripcion: 'Gasto común de marzo',
+        deudacopropietario: '$128.000',
+        registrable_type: 'ingreso',
+      },
+      {
+        id: 36,
+        fecha_words: '5 De Marzo de 2024',
+        monto: '$2.000',
+        abono: false,
+        descripcion: 'Uso del quincho',
+        registrable_type: 'Reserva',
+      },
     ],
   };
 }
@@ -104,7 +177,16 @@ export function plansOf() {
           { id: 121, numero: 2, monto: 0, total_mensual: 124000, cobrado: false },
         ],
       },
-      { id: 13, departamento: { numero: '101' }, monto: 50000, cuotas: 2, fecha: null, anulada: true, comentario: '', detalle_cuotas: [] },
+      {
+        id: 13,
+        departamento: { numero: '101' },
+        monto: 50000,
+        cuotas: 2,
+        fecha: null,
+        anulada: true,
+        comentario: '',
+        detalle_cuotas: [],
+      },
     ],
   };
 }

@@ -56,7 +56,9 @@ export function demoOutflows() {
         monto: 720000,
         visado: false,
         anulado: true,
-        visaciones: [{ user_id: 41, estado: 'rechazada', nombre_usuario: 'Ana Rojas', fecha: '2026-11-13' }],
+        visaciones: [
+          { user_id: 41, estado: 'rechazada', nombre_usuario: 'Ana Rojas', fecha: '2026-11-13' },
+        ],
       },
       {
         id: 305,

@@ -21,7 +21,8 @@ export const routes = [
     path: '/api/velmoracl/cuentas',
     handle(ctx) {
       const fields = fieldsOf(ctx.parts);
-      if (!ctx.data.accountCodes[fields.numcuenta]) return { code: 422, message: 'Código no encontrado' };
+      if (!ctx.data.accountCodes[fields.numcuenta])
+        return { code: 422, message: 'Código no encontrado' };
       return { code: 200, message: 'Solicitud enviada a ' + fields.email };
     },
   },

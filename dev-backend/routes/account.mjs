@@ -4,7 +4,9 @@ import { fieldsOf } from '../http.mjs';
 
 /** The user's unit `id` at the request's community, or a 404 answer. */
 function unitOf(ctx, user) {
-  const unit = user.memberships[ctx.community].departamentos.find((candidate) => String(candidate.id) === ctx.params.id);
+  const unit = user.memberships[ctx.community].departamentos.find(
+    (candidate) => String(candidate.id) === ctx.params.id,
+  );
   if (!unit) ctx.reply(404, { status: 'Departamento no encontrado' });
   return unit ?? null;
 }
@@ -57,8 +59,10 @@ export const routes = [
       const user = requireUser(ctx);
       if (!user) return;
       const { password = '', password_confirmation } = fieldsOf(ctx.parts);
-      if (password !== password_confirmation) return ctx.reply(422, { status: 'Las contraseñas no coinciden' });
-      if (password.length < 6) return ctx.reply(422, { status: 'La contraseña debe tener al menos 6 caracteres' });
+      if (password !== password_confirmation)
+        return ctx.reply(422, { status: 'Las contraseñas no coinciden' });
+      if (password.length < 6)
+        return ctx.reply(422, { status: 'La contraseña debe tener al menos 6 caracteres' });
       user.password = password;
       return { status: 'Contraseña actualizada' };
     },
@@ -70,7 +74,8 @@ export const routes = [
     handle(ctx) {
       if (!requireUser(ctx)) return;
       // Suggestions come as multipart, the Tarvex request as JSON.
-      if (!(ctx.json?.comentario ?? fieldsOf(ctx.parts).comentario)) return ctx.reply(422, { status: 'Falta el comentario' });
+      if (!(ctx.json?.comentario ?? fieldsOf(ctx.parts).comentario))
+        return ctx.reply(422, { status: 'Falta el comentario' });
       return { status: 'Sugerencia enviada' };
     },
   },
@@ -81,9 +86,11 @@ export const routes = [
     handle(ctx) {
       const user = requireUser(ctx);
       if (!user) return;
-      if (String(user.id) !== ctx.params.id) return ctx.reply(403, { status: 'No puede eliminar otra cuenta' });
+      if (String(user.id) !== ctx.params.id)
+        return ctx.reply(403, { status: 'No puede eliminar otra cuenta' });
       ctx.data.users = ctx.data.users.filter((candidate) => candidate !== user);
-      for (const [token, id] of Object.entries(ctx.data.sessions)) if (id === user.id) delete ctx.data.sessions[token];
+      for (const [token, id] of Object.entries(ctx.data.sessions))
+        if (id === user.id) delete ctx.data.sessions[token];
       return { status: 'Cuenta eliminada' };
     },
   },

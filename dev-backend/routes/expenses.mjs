@@ -39,7 +39,11 @@ function finePdf(document, title) {
     handle(ctx) {
       if (!requireUser(ctx)) return;
       if (ctx.headers.accept !== 'application/pdf') return ctx.reply(406, { status: 'Solo PDF' });
-      ctx.reply(200, pdfDocument([[`${title} de multa ${ctx.params.id}`, 'Edificio Los Aromos']]), PDF);
+      ctx.reply(
+        200,
+        pdfDocument([[`${title} de multa ${ctx.params.id}`, 'Edificio Los Aromos']]),
+        PDF,
+      );
     },
   };
 }
@@ -49,7 +53,9 @@ export const routes = [
   unitRoute('/api/v1/multas', () => finesOf()),
   unitRoute('/api/v1/departamentos/registros', () => ledgerOf()),
   unitRoute('/api/v1/repactaciones', () => plansOf()),
-  unitRoute('/api/v1/solicitudes_repactaciones', (_unit, ctx) => ({ solicitudes_repactaciones: requestsOf(ctx) })),
+  unitRoute('/api/v1/solicitudes_repactaciones', (_unit, ctx) => ({
+    solicitudes_repactaciones: requestsOf(ctx),
+  })),
   finePdf('comprobante', 'Comprobante'),
   finePdf('recibo_termico', 'Recibo termico'),
   {
@@ -67,7 +73,9 @@ export const routes = [
     path: '/api/v1/repactaciones/:id',
     handle(ctx) {
       if (!requireUser(ctx)) return;
-      const plan = plansOf().repactaciones.find((candidate) => String(candidate.id) === ctx.params.id);
+      const plan = plansOf().repactaciones.find(
+        (candidate) => String(candidate.id) === ctx.params.id,
+      );
       return plan ? { repactacion: plan } : ctx.reply(404, { status: 'Repactación no encontrada' });
     },
   },
@@ -78,7 +86,9 @@ export const routes = [
     handle(ctx) {
       if (!requireUser(ctx)) return;
       const request = requestsOf(ctx).find((candidate) => String(candidate.id) === ctx.params.id);
-      return request ? { solicitud_repactacion: request } : ctx.reply(404, { status: 'Solicitud no encontrada' });
+      return request
+        ? { solicitud_repactacion: request }
+        : ctx.reply(404, { status: 'Solicitud no encontrada' });
     },
   },
   {
@@ -91,7 +101,8 @@ export const routes = [
       const fields = fieldsOf(ctx.parts);
       const unit = ownUnit(ctx, user, fields.departamento_id);
       if (!unit) return;
-      if (!user.memberships[ctx.community].permisos.solicitud_repactacion_create) return ctx.reply(403, { status: 'Sin permiso' });
+      if (!user.memberships[ctx.community].permisos.solicitud_repactacion_create)
+        return ctx.reply(403, { status: 'Sin permiso' });
       const requests = requestsOf(ctx);
       const request = {
         id: Math.max(0, ...requests.map((candidate) => candidate.id)) + 1,
@@ -115,7 +126,8 @@ export const routes = [
     path: '/docs/:name',
     handle(ctx) {
       const name = ctx.params.name;
-      if (/\.pdf$/i.test(name)) return ctx.reply(200, pdfDocument([[`Documento ${name}`], ['Segunda hoja']]), PDF);
+      if (/\.pdf$/i.test(name))
+        return ctx.reply(200, pdfDocument([[`Documento ${name}`], ['Segunda hoja']]), PDF);
       ctx.reply(200, `<!doctype html><title>${name.replace(/[^\w.-]/g, '')}</title><p>Imagen</p>`);
     },
   },

@@ -61,10 +61,7 @@ export const routes = [
     path: '/api/v1/banners',
     handle(ctx) {
       if (!requireUser(ctx)) return;
-      return [
-        banner('club', 'APP_CLUB_BENEFICIOS'),
-        banner('socio', `${site()}/socio/oferta`),
-      ];
+      return [banner('club', 'APP_CLUB_BENEFICIOS'), banner('socio', `${site()}/socio/oferta`)];
     },
   },
   {

@@ -20,7 +20,13 @@ const today = () => new Date().toISOString().slice(0, 10);
 
 /** A complete JPEG file: the start and end markers. */
 function isJpeg(bytes) {
-  return bytes.length > 4 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes.at(-2) === 0xff && bytes.at(-1) === 0xd9;
+  return (
+    bytes.length > 4 &&
+    bytes[0] === 0xff &&
+    bytes[1] === 0xd8 &&
+    bytes.at(-2) === 0xff &&
+    bytes.at(-1) === 0xd9
+  );
 }
 
 export const routes = [
@@ -33,7 +39,9 @@ export const routes = [
       if (!user) return;
       const list = outflowsOf(ctx);
       if (!('mis_visaciones' in ctx.query)) return list;
-      return list.filter((egreso) => egreso.visaciones.some((visacion) => String(visacion.user_id) === String(user.id)));
+      return list.filter((egreso) =>
+        egreso.visaciones.some((visacion) => String(visacion.user_id) === String(user.id)),
+      );
     },
   },
   {
@@ -55,11 +63,16 @@ export const routes = [
       const egreso = findOutflow(ctx);
       if (!egreso) return;
       const { estado } = fieldsOf(ctx.parts);
-      if (!ctx.parts || !ESTADOS.includes(estado)) return ctx.reply(422, { status: 'Estado de visación no válido' });
-      const visacion = egreso.visaciones.find((candidate) => String(candidate.user_id) === String(user.id));
+      if (!ctx.parts || !ESTADOS.includes(estado))
+        return ctx.reply(422, { status: 'Estado de visación no válido' });
+      const visacion = egreso.visaciones.find(
+        (candidate) => String(candidate.user_id) === String(user.id),
+      );
       if (!visacion) return ctx.reply(403, { status: 'No tienes una visación en este egreso' });
-      if (visacion.estado !== 'pendiente') return ctx.reply(422, { status: 'Ya visaste este egreso' });
-      if (estado === 'aprobada' && !user.firma?.url) return ctx.reply(422, { status: 'Debes registrar tu firma antes de visar' });
+      if (visacion.estado !== 'pendiente')
+        return ctx.reply(422, { status: 'Ya visaste este egreso' });
+      if (estado === 'aprobada' && !user.firma?.url)
+        return ctx.reply(422, { status: 'Debes registrar tu firma antes de visar' });
       visacion.estado = estado;
       visacion.fecha = today();
       egreso.visado = egreso.visaciones.every((candidate) => candidate.estado === 'aprobada');
@@ -75,11 +88,16 @@ export const routes = [
       if (!user) return;
       if (ctx.params.id !== String(user.id)) return ctx.reply(403, { status: 'No autorizado' });
       const image = ctx.json?.firma_image_data;
-      const bytes = typeof image === 'string' && /^[A-Za-z0-9+/]+=*$/.test(image) ? Buffer.from(image, 'base64') : Buffer.alloc(0);
+      const bytes =
+        typeof image === 'string' && /^[A-Za-z0-9+/]+=*$/.test(image)
+          ? Buffer.from(image, 'base64')
+          : Buffer.alloc(0);
       if (!isJpeg(bytes)) return ctx.reply(422, { status: 'La firma debe ser una imagen JPEG' });
       ctx.state.firmas ??= [];
       ctx.state.firmas.push(bytes);
-      user.firma = { url: `http://${ctx.headers.host}/uploads/firmas/${ctx.state.firmas.length}.jpg` };
+      user.firma = {
+        url: `http://${ctx.headers.host}/uploads/firmas/${ctx.state.firmas.length}.jpg`,
+      };
       return { status: 'ok' };
     },
   },

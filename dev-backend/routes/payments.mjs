@@ -9,9 +9,22 @@ const DEBTS = { 101: 120000, 501: 45000, 901: 30000 };
 /** The online methods by community; a community not named offers an empty list. */
 const METHODS = {
   aromos: [
-    { id: 11, nombre: 'Webpay', orden: 2, logo_url: '/__stand-in/logos/webpay.svg', rate: 0.02, comentario: 'Débito o crédito' },
+    {
+      id: 11,
+      nombre: 'Webpay',
+      orden: 2,
+      logo_url: '/__stand-in/logos/webpay.svg',
+      rate: 0.02,
+      comentario: 'Débito o crédito',
+    },
     { id: 12, nombre: 'Khipu', orden: 1, logo_url: '/__stand-in/logos/khipu.svg', rate: 0.01 },
-    { id: 13, nombre: 'TransbankOneclick', orden: 3, logo_url: '/__stand-in/logos/oneclick.svg', rate: 0.015 },
+    {
+      id: 13,
+      nombre: 'TransbankOneclick',
+      orden: 3,
+      logo_url: '/__stand-in/logos/oneclick.svg',
+      rate: 0.015,
+    },
   ],
 };
 
@@ -20,7 +33,12 @@ const SAVED_CARD_RATE = 0.015;
 const SUCCESS_PATH = '/__stand-in/webpay/inscripcion-exitosa';
 
 export function clp(amount) {
-  return '$' + Math.round(amount).toString().replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return (
+    '$' +
+    Math.round(amount)
+      .toString()
+      .replace(/\B(?=(\d{3})+(?!\d))/g, '.')
+  );
 }
 
 /** The test's payment state: debts, inscribed cards by user, pending inscriptions, transactions. */
@@ -30,7 +48,10 @@ function payments(state) {
 }
 
 function unitOf(ctx, user, id) {
-  return user.memberships[ctx.community]?.departamentos.find((unit) => String(unit.id) === String(id)) ?? null;
+  return (
+    user.memberships[ctx.community]?.departamentos.find((unit) => String(unit.id) === String(id)) ??
+    null
+  );
 }
 
 /** The site on the API port, where the portal lives. */
@@ -94,9 +115,13 @@ export const routes = [
       const fields = fieldsOf(ctx.parts);
       const unit = unitOf(ctx, user, fields.departamento_id);
       const discount = COUPONS[fields.codigo_cupon];
-      if (!unit || discount === undefined) return ctx.reply(422, { message: 'El cupón ingresado no es válido' });
+      if (!unit || discount === undefined)
+        return ctx.reply(422, { message: 'El cupón ingresado no es válido' });
       const debt = Math.round((payments(ctx.state).debts[unit.id] ?? 0) * (1 - discount));
-      return { ...paymentData(ctx, user, unit, debt), cupon: { id: 700, codigo: fields.codigo_cupon, descuento: discount } };
+      return {
+        ...paymentData(ctx, user, unit, debt),
+        cupon: { id: 700, codigo: fields.codigo_cupon, descuento: discount },
+      };
     },
   },
   {
@@ -123,7 +148,11 @@ export const routes = [
       payments(ctx.state).inscriptions[token] = user.id;
       // The acquirer's pages are served on the app's own origin so the in-app window can follow them.
       const origin = ctx.headers.origin ?? apiSite(ctx);
-      return { token, url: `${origin}/__stand-in/webpay/inscripcion`, url_exito: 'webpay/inscripcion-exitosa' };
+      return {
+        token,
+        url: `${origin}/__stand-in/webpay/inscripcion`,
+        url_exito: 'webpay/inscripcion-exitosa',
+      };
     },
   },
   {
@@ -135,7 +164,8 @@ export const routes = [
       if (!user) return;
       const state = payments(ctx.state);
       const unit = unitOf(ctx, user, ctx.json?.departamento_id);
-      if (!unit || !state.cards[user.id]) return ctx.reply(422, { status: 'No hay una tarjeta inscrita' });
+      if (!unit || !state.cards[user.id])
+        return ctx.reply(422, { status: 'No hay una tarjeta inscrita' });
       state.debts[unit.id] = 0;
       return { id_transaction: `OC-${++state.transactions}` };
     },
@@ -188,7 +218,8 @@ export const routes = [
     handle(ctx) {
       const state = payments(ctx.state);
       const userId = state.inscriptions[ctx.form?.TBK_TOKEN];
-      if (userId === undefined) return ctx.reply(400, page('Inscripción rechazada', '<p>Token desconocido</p>'));
+      if (userId === undefined)
+        return ctx.reply(400, page('Inscripción rechazada', '<p>Token desconocido</p>'));
       delete state.inscriptions[ctx.form.TBK_TOKEN];
       state.cards[userId] = { cc_type: 'Visa', last_4_digits: '4242' };
       ctx.reply(303, null, { Location: SUCCESS_PATH });

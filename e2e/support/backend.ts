@@ -15,7 +15,13 @@ export interface LoggedRequest {
   json?: unknown;
   form?: Record<string, string>;
   text?: string;
-  parts?: { name: string; value?: string; filename?: string; contentType?: string; size?: number }[];
+  parts?: {
+    name: string;
+    value?: string;
+    filename?: string;
+    contentType?: string;
+    size?: number;
+  }[];
 }
 
 export interface Script {
@@ -49,20 +55,27 @@ export class Backend {
     }
   }
 
-  async log(filter: Partial<Pick<LoggedRequest, 'method' | 'path' | 'kind'>> & { host?: string } = {}): Promise<LoggedRequest[]> {
+  async log(
+    filter: Partial<Pick<LoggedRequest, 'method' | 'path' | 'kind'>> & { host?: string } = {},
+  ): Promise<LoggedRequest[]> {
     const entries = (await this.call('GET', 'log')) as LoggedRequest[];
     return entries.filter(
       (entry) =>
         (!filter.method || entry.method === filter.method) &&
         (!filter.path || entry.path === filter.path) &&
         (!filter.kind || entry.kind === filter.kind) &&
-        (!filter.host || entry.host === Backend.host(filter.host) || entry.host.split('.')[0] === filter.host),
+        (!filter.host ||
+          entry.host === Backend.host(filter.host) ||
+          entry.host.split('.')[0] === filter.host),
     );
   }
 
   /** The session answer the back end gives `email` at `community`. */
   async session(email: string, community: string): Promise<{ user: any; session: any }> {
-    return (await this.call('GET', `session/${encodeURIComponent(email)}/${encodeURIComponent(community)}`)) as { user: any; session: any };
+    return (await this.call(
+      'GET',
+      `session/${encodeURIComponent(email)}/${encodeURIComponent(community)}`,
+    )) as { user: any; session: any };
   }
 
   async reset(): Promise<void> {
@@ -75,7 +88,8 @@ export class Backend {
       headers: body ? { 'Content-Type': 'application/json' } : {},
       body: body ? JSON.stringify(body) : undefined,
     });
-    if (!response.ok) throw new Error(`control ${action}: ${response.status} ${await response.text()}`);
+    if (!response.ok)
+      throw new Error(`control ${action}: ${response.status} ${await response.text()}`);
     return response.status === 204 ? null : response.json();
   }
 }
@@ -101,7 +115,12 @@ export async function storedKeys(page: Page): Promise<string[]> {
 }
 
 /** Stores what a sign-in of `email` at `community` leaves behind, with its first unit selected. */
-export async function signIn(page: Page, backend: Backend, email = 'ana@velmora.test', community = 'aromos') {
+export async function signIn(
+  page: Page,
+  backend: Backend,
+  email = 'ana@velmora.test',
+  community = 'aromos',
+) {
   const { user, session } = await backend.session(email, community);
   const [first] = user.departamentos;
   await seedStorage(page, {

@@ -44,20 +44,37 @@ export function hooks<T = any>(page: import('@playwright/test').Page, name: stri
 }
 
 /** Calls `method` of the app's test hook `name` with `args` (browser-test build only). */
-export function callHook(page: import('@playwright/test').Page, name: string, method: string, ...args: unknown[]): Promise<unknown> {
-  return page.evaluate(([hook, fn, rest]) => (window as any).__velmora[hook][fn](...rest), [name, method, args] as const);
+export function callHook(
+  page: import('@playwright/test').Page,
+  name: string,
+  method: string,
+  ...args: unknown[]
+): Promise<unknown> {
+  return page.evaluate(([hook, fn, rest]) => (window as any).__velmora[hook][fn](...rest), [
+    name,
+    method,
+    args,
+  ] as const);
 }
 
 /** The names of the analytics events the app logged so far. */
 export async function eventNames(page: import('@playwright/test').Page): Promise<string[]> {
-  return page.evaluate(() => ((window as any).__velmora?.analytics?.events ?? []).map((event: { name: string }) => event.name));
+  return page.evaluate(() =>
+    ((window as any).__velmora?.analytics?.events ?? []).map(
+      (event: { name: string }) => event.name,
+    ),
+  );
 }
 
 /**
  * Navigates inside the running app (no reload, so start-up does not run again), with `state` as the
  * navigation's in-memory parameters, the way the app's own pages open one another.
  */
-export async function navigateInApp(page: import('@playwright/test').Page, url: string, state: object = {}): Promise<void> {
+export async function navigateInApp(
+  page: import('@playwright/test').Page,
+  url: string,
+  state: object = {},
+): Promise<void> {
   await page.evaluate(
     ([address, params]) => {
       history.pushState(params, '', address);

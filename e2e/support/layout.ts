@@ -3,7 +3,9 @@ import { Locator, Page } from '@playwright/test';
 /** The texts of `lines` that run past their box, so that their end is cut off. */
 export function cutLines(lines: Locator): Promise<string[]> {
   return lines.evaluateAll((elements) =>
-    elements.filter((line) => line.scrollWidth > line.clientWidth).map((line) => line.textContent ?? ''),
+    elements
+      .filter((line) => line.scrollWidth > line.clientWidth)
+      .map((line) => line.textContent ?? ''),
   );
 }
 
@@ -11,7 +13,10 @@ export function cutLines(lines: Locator): Promise<string[]> {
 export function linesTopDown(lines: Locator): Promise<string[]> {
   return lines.evaluateAll((elements) =>
     elements
-      .map((line) => ({ top: line.getBoundingClientRect().top, text: (line.textContent ?? '').replace(/\s+/g, ' ').trim() }))
+      .map((line) => ({
+        top: line.getBoundingClientRect().top,
+        text: (line.textContent ?? '').replace(/\s+/g, ' ').trim(),
+      }))
       .sort((a, b) => a.top - b.top)
       .map((line) => line.text),
   );
@@ -42,7 +47,11 @@ export function contrastRatio(text: Locator): Promise<number> {
       return { r, g, b, a };
     };
     const layers: ReturnType<typeof rgba>[] = [];
-    for (let node: Element | null = element; node; node = node.parentElement ?? (node.getRootNode() as ShadowRoot).host ?? null) {
+    for (
+      let node: Element | null = element;
+      node;
+      node = node.parentElement ?? (node.getRootNode() as ShadowRoot).host ?? null
+    ) {
       const layer = rgba(getComputedStyle(node).backgroundColor);
       if (layer.a > 0) layers.unshift(layer);
       if (layer.a >= 1) break;
@@ -63,7 +72,10 @@ export function contrastRatio(text: Locator): Promise<number> {
       });
       return 0.2126 * R + 0.7152 * G + 0.0722 * B;
     };
-    const [light, dark] = [luminance(rgba(getComputedStyle(element).color)), luminance(background)].sort((a, b) => b - a);
+    const [light, dark] = [
+      luminance(rgba(getComputedStyle(element).color)),
+      luminance(background),
+    ].sort((a, b) => b - a);
     return (light + 0.05) / (dark + 0.05);
   });
 }

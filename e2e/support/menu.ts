@@ -16,7 +16,9 @@ export function tiles(page: Page) {
 }
 
 export function tile(page: Page, label: string) {
-  return tiles(page).filter({ has: page.locator('ion-label', { hasText: new RegExp(`^${label}$`) }) });
+  return tiles(page).filter({
+    has: page.locator('ion-label', { hasText: new RegExp(`^${label}$`) }),
+  });
 }
 
 /** The button `name` of the alert on screen. */

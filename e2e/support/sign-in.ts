@@ -38,7 +38,12 @@ export function successToast(page: Page) {
 export const TAB_SHELL = /\/app-tab(\/home)?$/;
 
 /** From an empty store: the sign-in page, the e-mail's community, the password and "Ingresar". */
-export async function submitSignIn(page: Page, email: string, community: string, password = 'clave123'): Promise<void> {
+export async function submitSignIn(
+  page: Page,
+  email: string,
+  community: string,
+  password = 'clave123',
+): Promise<void> {
   await openSignIn(page);
   await chooseCommunity(page, email, community);
   await passwordField(page).fill(password);

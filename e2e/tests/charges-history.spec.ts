@@ -1,7 +1,13 @@
 import { test, expect } from '../support/fixtures';
 import { openDebtsSegment } from '../support/debts';
 
-const reading = (mes: number | string, anio: number | string, category: string, nombre: string, monto_total: string) => ({
+const reading = (
+  mes: number | string,
+  anio: number | string,
+  category: string,
+  nombre: string,
+  monto_total: string,
+) => ({
   mes,
   anio,
   monto_total,
@@ -36,7 +42,9 @@ test('the charges history of the last six months, by category', async ({ page, b
   await page.getByText('historial de cobros').click();
 
   const history = page.locator('ion-modal app-historic');
-  await expect(history.locator('ion-card-title')).toHaveText('Cobros Individuales del tipo "gasto comun_agua"');
+  await expect(history.locator('ion-card-title')).toHaveText(
+    'Cobros Individuales del tipo "gasto comun_agua"',
+  );
   await expect(history).toContainText('Detalle de los últimos 6 meses');
   await expect(history.locator('.expense-name')).toHaveText(['medidor agua_fria']);
   await expect(history.locator('.reading')).toHaveText([
@@ -48,6 +56,10 @@ test('the charges history of the last six months, by category', async ({ page, b
   await history.locator('ion-select').click();
   await page.locator('ion-alert button', { hasText: 'gas cocina' }).click();
   await page.locator('ion-alert button', { hasText: 'Seleccionar' }).click();
-  await expect(history.locator('ion-card-title')).toHaveText('Cobros Individuales del tipo "gas cocina"');
-  await expect(history).toContainText('No hay registro de Cobros Individuales en esta categoría para en este periodo');
+  await expect(history.locator('ion-card-title')).toHaveText(
+    'Cobros Individuales del tipo "gas cocina"',
+  );
+  await expect(history).toContainText(
+    'No hay registro de Cobros Individuales en esta categoría para en este periodo',
+  );
 });

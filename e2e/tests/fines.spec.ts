@@ -20,7 +20,10 @@ test.describe('fines', () => {
     ['Comprobante', '/api/v1/multas/7/comprobante', 'Comprobante de multa 7'],
     ['Recibo', '/api/v1/multas/7/recibo_termico', 'Recibo termico de multa 7'],
   ]) {
-    test(`"${link}" is fetched as a PDF and shown in the viewer page, whose download hands over the file`, async ({ page, backend }) => {
+    test(`"${link}" is fetched as a PDF and shown in the viewer page, whose download hands over the file`, async ({
+      page,
+      backend,
+    }) => {
       await openDebtsSegment(page, backend, 'Multa');
       await page.locator('app-multa-segment ion-item.fine').first().getByText(link).click();
 
@@ -34,7 +37,9 @@ test.describe('fines', () => {
       const download = page.waitForEvent('download');
       await page.locator('app-pdf-viewer').getByLabel('Descargar').click();
       expect((await download).suggestedFilename()).toBe('documento.pdf');
-      expect((await hooks(page, 'fileShare')).shared).toEqual([{ fileName: 'documento.pdf', type: 'application/pdf', size: expect.any(Number) }]);
+      expect((await hooks(page, 'fileShare')).shared).toEqual([
+        { fileName: 'documento.pdf', type: 'application/pdf', size: expect.any(Number) },
+      ]);
       expect((await hooks(page, 'systemBrowser')).opened).toEqual([]);
 
       await page.locator('app-pdf-viewer').getByLabel('Volver').click();
@@ -42,31 +47,60 @@ test.describe('fines', () => {
     });
   }
 
-  test('an attachment at …/multa-7.PDF opens in the viewer page by its address', async ({ page, backend }) => {
+  test('an attachment at …/multa-7.PDF opens in the viewer page by its address', async ({
+    page,
+    backend,
+  }) => {
     await openDebtsSegment(page, backend, 'Multa');
     await page.locator('app-multa-segment ion-item.fine').first().getByText('Adjunto').click();
-    await expect(page.locator('app-pdf-viewer .textLayer').first()).toContainText('Documento multa-7.PDF');
+    await expect(page.locator('app-pdf-viewer .textLayer').first()).toContainText(
+      'Documento multa-7.PDF',
+    );
     await expect(backend.log({ path: '/docs/multa-7.PDF' })).resolves.toHaveLength(1);
     // Every page one below the other, each as wide as the screen.
     const pages = page.locator('app-pdf-viewer .pdfViewer .page');
     await expect(pages).toHaveCount(2);
-    const [first, second] = await pages.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().toJSON()));
+    const [first, second] = await pages.evaluateAll((elements) =>
+      elements.map((element) => element.getBoundingClientRect().toJSON()),
+    );
     expect(Math.round(first.width)).toBeGreaterThanOrEqual(380);
     expect(second.top).toBeGreaterThanOrEqual(first.bottom);
-    await page.locator('app-pdf-viewer .pdf-container').evaluate((container) => container.scrollTo(0, container.scrollHeight));
+    await page
+      .locator('app-pdf-viewer .pdf-container')
+      .evaluate((container) => container.scrollTo(0, container.scrollHeight));
     await expect(page.locator('app-pdf-viewer .textLayer').nth(1)).toContainText('Segunda hoja');
   });
 
-  test('a failed load or a failed PDF shows the toast and the segment comes back', async ({ page, backend }) => {
+  test('a failed load or a failed PDF shows the toast and the segment comes back', async ({
+    page,
+    backend,
+  }) => {
     await backend.script(
-      { method: 'GET', path: '/api/v1/multas', status: 500, body: { status: 'Multas no disponibles' }, times: 1 },
-      { method: 'GET', path: '/api/v1/multas/7/recibo_termico', status: 500, body: { status: 'Recibo no disponible' } },
+      {
+        method: 'GET',
+        path: '/api/v1/multas',
+        status: 500,
+        body: { status: 'Multas no disponibles' },
+        times: 1,
+      },
+      {
+        method: 'GET',
+        path: '/api/v1/multas/7/recibo_termico',
+        status: 500,
+        body: { status: 'Recibo no disponible' },
+      },
     );
     await openDebtsSegment(page, backend, 'Multa');
     await expect(page.locator('ion-toast', { hasText: 'Multas no disponibles' })).toBeVisible();
     await expect(page.locator('app-multa-segment')).toContainText('No hay Multa registradas');
 
-    await page.locator('app-debts ion-refresher').evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+    await page
+      .locator('app-debts ion-refresher')
+      .evaluate((refresher) =>
+        refresher.dispatchEvent(
+          new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }),
+        ),
+      );
     await page.locator('app-multa-segment ion-item.fine').first().getByText('Recibo').click();
     await expect(page.locator('ion-toast').last()).toBeVisible();
     await expect(page.locator('app-multa-segment ion-item.fine')).toHaveCount(2);

@@ -49,7 +49,9 @@ test.describe('guided tour', () => {
     expect(await storedKeys(page)).toEqual([]);
   });
 
-  test('on a notched phone "Saltar" and "Siguiente" stay above the home indicator', async ({ page }) => {
+  test('on a notched phone "Saltar" and "Siguiente" stay above the home indicator', async ({
+    page,
+  }) => {
     await openSignIn(page);
     await navigateInApp(page, '/');
     await expect(visibleSlideTitle(page)).toHaveText('Hola!');

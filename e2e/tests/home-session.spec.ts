@@ -1,9 +1,5 @@
 import { signIn, storedKeys, stored } from '../support/backend';
-import {
-  expectSignInPage,
-  openDashboard,
-  requestsTo,
-} from '../support/dashboard';
+import { expectSignInPage, openDashboard, requestsTo } from '../support/dashboard';
 import { expect, hooks, test } from '../support/fixtures';
 
 const RELOAD = '/api/v1/sessions/reload';

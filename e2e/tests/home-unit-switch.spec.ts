@@ -62,7 +62,10 @@ test.describe('unit switch', () => {
 
   test('each community name stands whole on its coloured header', async ({ page, backend }) => {
     const answer = await backend.session('ana@velmora.test', 'aromos');
-    answer.user.tenants_departamentos = { palermo: [{ departamento: { id: 901, numero: '3B' } }], ...answer.user.tenants_departamentos };
+    answer.user.tenants_departamentos = {
+      palermo: [{ departamento: { id: 901, numero: '3B' } }],
+      ...answer.user.tenants_departamentos,
+    };
     await backend.script({ method: 'GET', path: '/api/v1/sessions/reload', body: answer });
     await openDashboard(page, backend);
     await page.getByRole('button', { name: 'Cambiar unidad' }).click();

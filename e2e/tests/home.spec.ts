@@ -101,7 +101,10 @@ test.describe('home dashboard entry', () => {
     await expect.poll(async () => (await requestsTo(backend, SUMMARY)).length).toBe(3);
   });
 
-  test('under a phone status bar the greeting and the header buttons start below it', async ({ page, backend }) => {
+  test('under a phone status bar the greeting and the header buttons start below it', async ({
+    page,
+    backend,
+  }) => {
     const answer = await backend.session('ana@velmora.test', 'aromos');
     answer.user.tipo_users = [{ nombre: 'Departamento' }, { nombre: 'Comité' }];
     await backend.script({ method: 'GET', path: '/api/v1/sessions/reload', body: answer });
@@ -113,7 +116,8 @@ test.describe('home dashboard entry', () => {
       page.getByRole('button', { name: 'Comité' }),
       page.getByRole('button', { name: 'Configuración' }),
     ];
-    for (const part of header) expect((await part.boundingBox())!.y).toBeGreaterThanOrEqual(NOTCHED_PHONE.top);
+    for (const part of header)
+      expect((await part.boundingBox())!.y).toBeGreaterThanOrEqual(NOTCHED_PHONE.top);
   });
 
   test('"Ver Detalle" lists the debt lines', async ({ page, backend }) => {

@@ -3,7 +3,10 @@ import { test, expect } from '../support/fixtures';
 import { openDebtsSegment } from '../support/debts';
 
 test.describe('credits and charges', () => {
-  test('grouped by date, without empty amounts, "-" on credits and the mail icon only for "Ingreso"', async ({ page, backend }) => {
+  test('grouped by date, without empty amounts, "-" on credits and the mail icon only for "Ingreso"', async ({
+    page,
+    backend,
+  }) => {
     await openDebtsSegment(page, backend, 'Registro');
     const segment = page.locator('app-registro-segment');
     // Each header is followed by its entries: "5 De Marzo de 2024" joins "5 de Marzo De 2024" once both read "5 de Marzo de 2024".
@@ -27,7 +30,9 @@ test.describe('credits and charges', () => {
     expect(request.query).toEqual({ departamento_id: '101', per_page: '1000' });
 
     await entries.nth(0).getByLabel('Enviar comprobante').click();
-    await expect(page.locator('ion-toast', { hasText: 'Comprobante enviado correctamente, ¡Muchas gracias!' })).toBeVisible();
+    await expect(
+      page.locator('ion-toast', { hasText: 'Comprobante enviado correctamente, ¡Muchas gracias!' }),
+    ).toBeVisible();
     const [mail] = await backend.log({ path: '/api/v1/registros/31/email_comprobante_ingreso' });
     expect(mail.method).toBe('GET');
     expect(mail.host).toBe(Backend.host('aromos'));
@@ -35,9 +40,17 @@ test.describe('credits and charges', () => {
   });
 
   test('a failed load shows the toast and the segment comes back', async ({ page, backend }) => {
-    await backend.script({ method: 'GET', path: '/api/v1/departamentos/registros', status: 502, body: 'Bad Gateway', headers: { 'Content-Type': 'text/plain' } });
+    await backend.script({
+      method: 'GET',
+      path: '/api/v1/departamentos/registros',
+      status: 502,
+      body: 'Bad Gateway',
+      headers: { 'Content-Type': 'text/plain' },
+    });
     await openDebtsSegment(page, backend, 'Registro');
     await expect(page.locator('ion-toast', { hasText: 'Bad Gateway' })).toBeVisible();
-    await expect(page.locator('app-registro-segment')).toContainText('No hay abonos o cargos registrados');
+    await expect(page.locator('app-registro-segment')).toContainText(
+      'No hay abonos o cargos registrados',
+    );
   });
 });

@@ -41,13 +41,20 @@ test.describe('menu tab', () => {
       community: 'aromos',
       types: undefined,
       unit: 101,
-      lines: ['Estás en la unidad #101', 'Comunidad Edificio Los Aromos,el administrador es:Carla Díaz'],
+      lines: [
+        'Estás en la unidad #101',
+        'Comunidad Edificio Los Aromos,el administrador es:Carla Díaz',
+      ],
       grid: [...GRID, 'Cerrar sesión'],
     },
     {
       name: 'a member with two committee types in a community without an administrator',
       community: 'robles',
-      types: [{ nombre: 'Departamento' }, { nombre: 'Comité de administración' }, { nombre: 'Presidente Comité' }],
+      types: [
+        { nombre: 'Departamento' },
+        { nombre: 'Comité de administración' },
+        { nombre: 'Presidente Comité' },
+      ],
       unit: 5,
       lines: ['Estás en la unidad #5', 'Comunidad Condominio Los Robles'],
       grid: [...GRID, 'Comité', 'Cerrar sesión'],
@@ -68,17 +75,34 @@ test.describe('menu tab', () => {
       if (types) {
         // The dashboard reloads the session on entry: the back end knows the types too.
         const answer = await backend.session('ana@velmora.test', community);
-        await backend.script({ method: 'GET', path: '/api/v1/sessions/reload', body: { ...answer, user: { ...answer.user, tipo_users: types } } });
+        await backend.script({
+          method: 'GET',
+          path: '/api/v1/sessions/reload',
+          body: { ...answer, user: { ...answer.user, tipo_users: types } },
+        });
       }
-      await storeValues(page, { usuario: types ? { ...user, tipo_users: types } : user, depto_numero: unit });
+      await storeValues(page, {
+        usuario: types ? { ...user, tipo_users: types } : user,
+        depto_numero: unit,
+      });
       await openMenu(page);
 
       const card = page.locator('app-apps ion-card');
       await expect(card.locator('ion-card-title')).toHaveText('Bienvenido, Ana Rojas');
       await expect(card.locator('ion-card-title strong')).toHaveText('Ana Rojas');
-      await expect(card.locator('ion-card-subtitle')).toHaveText('a todas las herramientas disponibles de la comunidad:');
+      await expect(card.locator('ion-card-subtitle')).toHaveText(
+        'a todas las herramientas disponibles de la comunidad:',
+      );
       await expect(card.locator('ion-card-content p')).toHaveText(lines);
-      await expect.poll(() => linesTopDown(card.locator('ion-card-title, ion-card-subtitle, ion-card-content p'))).toEqual(['Bienvenido, Ana Rojas', 'a todas las herramientas disponibles de la comunidad:', ...lines]);
+      await expect
+        .poll(() =>
+          linesTopDown(card.locator('ion-card-title, ion-card-subtitle, ion-card-content p')),
+        )
+        .toEqual([
+          'Bienvenido, Ana Rojas',
+          'a todas las herramientas disponibles de la comunidad:',
+          ...lines,
+        ]);
       await expect(tiles(page).locator('ion-label')).toHaveText(grid);
     });
   }
@@ -91,20 +115,37 @@ test.describe('menu tab', () => {
     await expect(page).toHaveURL(/\/app-tab\/settings$/);
     await expect(page.locator('app-settings ion-title')).toHaveText('Ajustes');
     await expect(page.locator('ion-tab-bar')).toBeVisible();
-    await expect.poll(async () => (await backend.log({ method: 'GET', path: '/api/v1/departamentos/101' })).length).toBe(1);
+    await expect
+      .poll(
+        async () =>
+          (await backend.log({ method: 'GET', path: '/api/v1/departamentos/101' })).length,
+      )
+      .toBe(1);
   });
 
-  test('the "Whatsapp" tile opens the group chat outside the app and stays on the menu', async ({ page, backend }) => {
-    await page.context().route('**/grupo/**', (route) => route.fulfill({ body: '<title>grupo</title>', contentType: 'text/html' }));
+  test('the "Whatsapp" tile opens the group chat outside the app and stays on the menu', async ({
+    page,
+    backend,
+  }) => {
+    await page
+      .context()
+      .route('**/grupo/**', (route) =>
+        route.fulfill({ body: '<title>grupo</title>', contentType: 'text/html' }),
+      );
     const { user } = await signIn(page, backend);
     await openMenu(page);
     await tile(page, 'Whatsapp').click();
 
-    await expect.poll(async () => (await hooks<{ opened: string[] }>(page, 'systemBrowser')).opened).toEqual([user.edificio.link_grupo_whatsapp]);
+    await expect
+      .poll(async () => (await hooks<{ opened: string[] }>(page, 'systemBrowser')).opened)
+      .toEqual([user.edificio.link_grupo_whatsapp]);
     await expect(page).toHaveURL(/\/app-tab\/apps$/);
   });
 
-  test('"Cancelar" on the sign-out question leaves everything in place', async ({ page, backend }) => {
+  test('"Cancelar" on the sign-out question leaves everything in place', async ({
+    page,
+    backend,
+  }) => {
     await signIn(page, backend);
     await openMenu(page);
     await tile(page, 'Cerrar sesión').click();
@@ -117,7 +158,10 @@ test.describe('menu tab', () => {
     expect(await storedKeys(page)).toContain('sessions');
   });
 
-  test('sign-out removes the push token with the closing session\'s values, then opens the sign-in page as the only page', async ({ page, backend }) => {
+  test("sign-out removes the push token with the closing session's values, then opens the sign-in page as the only page", async ({
+    page,
+    backend,
+  }) => {
     await signIn(page, backend);
     await storeValues(page, { fcm_token: 'fcm-e2e-9' });
     await openMenu(page);
@@ -147,7 +191,10 @@ test.describe('menu tab', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
-  test('sign-out with the gateway unreachable still empties the store and opens the sign-in page, silently', async ({ page, backend }) => {
+  test('sign-out with the gateway unreachable still empties the store and opens the sign-in page, silently', async ({
+    page,
+    backend,
+  }) => {
     await page.route('**/residentes/tokens/remove', (route) => route.abort('connectionrefused'));
     await signIn(page, backend);
     await openMenu(page);
@@ -158,7 +205,10 @@ test.describe('menu tab', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
-  test('the community tile opens the chooser alone; a pick reloads at the new host and rebuilds the tab shell', async ({ page, backend }) => {
+  test('the community tile opens the chooser alone; a pick reloads at the new host and rebuilds the tab shell', async ({
+    page,
+    backend,
+  }) => {
     const { session } = await signIn(page, backend, 'ana@velmora.test', 'aromos');
     await openMenu(page);
     await tile(page, 'Comunidad').click();
@@ -174,14 +224,23 @@ test.describe('menu tab', () => {
     await page.getByRole('button', { name: 'Condominio Los Robles' }).click();
     await expect(page).toHaveURL(/\/app-tab\/home$/);
     const [change] = await backend.log({ path: '/api/v1/sessions/reload', host: 'robles' });
-    expect(change.headers['authorization']).toBe(`Token token="${session.token}", email="ana@velmora.test"`);
+    expect(change.headers['authorization']).toBe(
+      `Token token="${session.token}", email="ana@velmora.test"`,
+    );
     expect(await stored(page, 'subdomain')).toBe('robles');
     expect(await stored(page, 'depto_id_seleccionado')).toBe(501);
     expect(await stored(page, 'depto_numero')).toBe(5);
     // The new tab shell reloads the session at the new community.
-    await expect.poll(async () => (await backend.log({ path: '/api/v1/sessions/reload', host: 'robles' })).length).toBeGreaterThanOrEqual(2);
+    await expect
+      .poll(
+        async () => (await backend.log({ path: '/api/v1/sessions/reload', host: 'robles' })).length,
+      )
+      .toBeGreaterThanOrEqual(2);
 
     await page.locator('ion-tab-bar ion-tab-button', { hasText: 'Menú' }).click();
-    await expect(page.locator('app-apps ion-card-content p')).toHaveText(['Estás en la unidad #5', 'Comunidad Condominio Los Robles']);
+    await expect(page.locator('app-apps ion-card-content p')).toHaveText([
+      'Estás en la unidad #5',
+      'Comunidad Condominio Los Robles',
+    ]);
   });
 });

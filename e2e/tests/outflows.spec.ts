@@ -1,5 +1,12 @@
 import { Locator, Page } from '@playwright/test';
-import { Backend, LoggedRequest, recordStorageWrites, signIn, storageWrites, stored } from '../support/backend';
+import {
+  Backend,
+  LoggedRequest,
+  recordStorageWrites,
+  signIn,
+  storageWrites,
+  stored,
+} from '../support/backend';
 import { entryEnded } from '../support/dashboard';
 import { expect, test } from '../support/fixtures';
 import { NOTCHED_PHONE, useNotchedPhone } from '../support/layout';
@@ -8,7 +15,11 @@ const LIST = '/api/v1/egresos';
 const SESSION_HEADER = 'Token token="tok-ana", email="ana@velmora.test"';
 
 /** Stores a signature for the signed-in user the way the app does, so the approval modal can show it. */
-async function storeSignature(page: Page, session: { token: string }, email: string): Promise<void> {
+async function storeSignature(
+  page: Page,
+  session: { token: string },
+  email: string,
+): Promise<void> {
   const status = await page.evaluate(
     async ({ url, authorization }) => {
       const canvas = document.createElement('canvas');
@@ -27,7 +38,10 @@ async function storeSignature(page: Page, session: { token: string }, email: str
       });
       return answer.status;
     },
-    { url: `http://${Backend.host('aromos')}/api/v1/users/41`, authorization: `Token token="${session.token}", email="${email}"` },
+    {
+      url: `http://${Backend.host('aromos')}/api/v1/users/41`,
+      authorization: `Token token="${session.token}", email="${email}"`,
+    },
   );
   expect(status).toBe(200);
 }
@@ -37,7 +51,11 @@ function card(page: Page, text: string): Locator {
 }
 
 /** Start-up always opens the tab shell; from there the router is sent to the list as a history step would. */
-async function openList(page: Page, backend: Backend, beforeList?: () => Promise<unknown>): Promise<void> {
+async function openList(
+  page: Page,
+  backend: Backend,
+  beforeList?: () => Promise<unknown>,
+): Promise<void> {
   await page.goto('/');
   await expect(page.locator('ion-tab-button')).toHaveCount(5);
   // The dashboard's entry writes the store too: let it end, then keep only the list's own writes.
@@ -60,15 +78,26 @@ async function draw(page: Page): Promise<void> {
     .poll(() =>
       canvas.evaluate((element) => {
         const own = element.closest('.ion-page')!;
-        const below = [...own.parentElement!.children].filter((other) => other !== own && other.classList.contains('ion-page'));
-        return below.every((other) => other.classList.contains('ion-page-hidden')) && element.getBoundingClientRect().left < 40;
+        const below = [...own.parentElement!.children].filter(
+          (other) => other !== own && other.classList.contains('ion-page'),
+        );
+        return (
+          below.every((other) => other.classList.contains('ion-page-hidden')) &&
+          element.getBoundingClientRect().left < 40
+        );
       }),
     )
     .toBe(true);
   const box = (await canvas.boundingBox())!;
   await page.mouse.move(box.x + 30, box.y + 60);
   await page.mouse.down();
-  for (const [x, y] of [[80, 90], [140, 50], [200, 110], [260, 70]]) await page.mouse.move(box.x + x, box.y + y, { steps: 4 });
+  for (const [x, y] of [
+    [80, 90],
+    [140, 50],
+    [200, 110],
+    [260, 70],
+  ])
+    await page.mouse.move(box.x + x, box.y + y, { steps: 4 });
   await page.mouse.up();
 }
 
@@ -76,10 +105,14 @@ async function toast(page: Page, text: string): Promise<void> {
   await expect(page.locator('ion-toast').filter({ hasText: text })).toHaveCount(1);
 }
 
-const visar = (entries: LoggedRequest[]) => entries.filter((entry) => entry.method === 'PUT' && /\/visar$/.test(entry.path));
+const visar = (entries: LoggedRequest[]) =>
+  entries.filter((entry) => entry.method === 'PUT' && /\/visar$/.test(entry.path));
 
 test.describe('outflow approvals', () => {
-  test('the list keeps the outflows pending for the stored user and reloads the session on entry', async ({ page, backend }) => {
+  test('the list keeps the outflows pending for the stored user and reloads the session on entry', async ({
+    page,
+    backend,
+  }) => {
     const { user } = await signIn(page, backend);
     await recordStorageWrites(page);
     await openList(page, backend);
@@ -112,7 +145,10 @@ test.describe('outflow approvals', () => {
     await expect(card(page, '#1190')).toContainText('$1.234.567');
   });
 
-  test('the history filter narrows "Todos" to the user\'s decisions; the menu leads to "Firmar"', async ({ page, backend }) => {
+  test('the history filter narrows "Todos" to the user\'s decisions; the menu leads to "Firmar"', async ({
+    page,
+    backend,
+  }) => {
     await signIn(page, backend);
     await openList(page, backend);
     await page.locator('app-outflows ion-segment-button', { hasText: 'Todos' }).click();
@@ -140,18 +176,31 @@ test.describe('outflow approvals', () => {
     expect(visar(await backend.log())).toEqual([]);
   });
 
-  test('an empty answer and a failed reload: the empty text, the back end text, and the store as it was', async ({ page, backend }) => {
+  test('an empty answer and a failed reload: the empty text, the back end text, and the store as it was', async ({
+    page,
+    backend,
+  }) => {
     const { user } = await signIn(page, backend);
     const rightsBefore = { marca: true };
     await openList(page, backend, async () => {
       await backend.script(
         { method: 'GET', path: LIST, body: [] },
-        { method: 'GET', path: '/api/v1/sessions/reload', status: 500, body: { status: 'Sesión no disponible' } },
+        {
+          method: 'GET',
+          path: '/api/v1/sessions/reload',
+          status: 500,
+          body: { status: 'Sesión no disponible' },
+        },
       );
-      await page.evaluate((rights) => localStorage.setItem('PERMISSION', JSON.stringify(rights)), rightsBefore);
+      await page.evaluate(
+        (rights) => localStorage.setItem('PERMISSION', JSON.stringify(rights)),
+        rightsBefore,
+      );
     });
 
-    await expect(page.locator('app-outflows ion-card')).toHaveText(['Este usuario no tiene egresos para visar']);
+    await expect(page.locator('app-outflows ion-card')).toHaveText([
+      'Este usuario no tiene egresos para visar',
+    ]);
     await toast(page, 'Sesión no disponible');
     expect(await stored(page, 'usuario')).toEqual(user);
     expect(await stored(page, 'PERMISSION')).toEqual(rightsBefore);
@@ -159,7 +208,10 @@ test.describe('outflow approvals', () => {
     await expect(page.locator('app-outflows ion-card')).toHaveCount(0);
   });
 
-  test('a first signature, then the approval from the list with the preview sheet', async ({ page, backend }) => {
+  test('a first signature, then the approval from the list with the preview sheet', async ({
+    page,
+    backend,
+  }) => {
     await signIn(page, backend);
     await openList(page, backend);
     await card(page, '#1201').getByRole('button', { name: 'Visar' }).click();
@@ -190,9 +242,16 @@ test.describe('outflow approvals', () => {
     await card(page, '#1201').getByRole('button', { name: 'Visar' }).click();
     const sheet = page.locator('ion-modal app-preview');
     const signature = sheet.locator('img.signature');
-    await expect(signature).toHaveAttribute('src', `http://${Backend.host('aromos')}/uploads/firmas/1.jpg`);
-    await expect.poll(() => signature.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    await expect(sheet).toContainText('Antes de visar un egreso revise que efectivamente sea su firma.');
+    await expect(signature).toHaveAttribute(
+      'src',
+      `http://${Backend.host('aromos')}/uploads/firmas/1.jpg`,
+    );
+    await expect
+      .poll(() => signature.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    await expect(sheet).toContainText(
+      'Antes de visar un egreso revise que efectivamente sea su firma.',
+    );
     const listsBefore = (await backend.log({ method: 'GET', path: LIST })).length;
     await sheet.getByRole('button', { name: 'Confirmar' }).click();
 
@@ -204,15 +263,25 @@ test.describe('outflow approvals', () => {
     expect(approval.headers['authorization']).toBe(SESSION_HEADER);
     expect(approval.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(approval.parts).toEqual([{ name: 'estado', value: 'aprobada' }]);
-    await expect.poll(async () => (await backend.log({ method: 'GET', path: LIST })).length).toBe(listsBefore + 1);
+    await expect
+      .poll(async () => (await backend.log({ method: 'GET', path: LIST })).length)
+      .toBe(listsBefore + 1);
     await expect(page.locator('app-outflows ion-card.outflow')).toHaveCount(1);
     await expect(card(page, '#1201')).toHaveCount(0);
   });
 
-  test('a refused approval shows the back end text and closes the sheet', async ({ page, backend }) => {
+  test('a refused approval shows the back end text and closes the sheet', async ({
+    page,
+    backend,
+  }) => {
     const { session, user } = await signIn(page, backend);
     await storeSignature(page, session, user.email);
-    await backend.script({ method: 'PUT', path: '/api/v1/egresos/302/visar', status: 422, body: { status: 'El egreso ya está cerrado' } });
+    await backend.script({
+      method: 'PUT',
+      path: '/api/v1/egresos/302/visar',
+      status: 422,
+      body: { status: 'El egreso ya está cerrado' },
+    });
     await openList(page, backend);
     await card(page, '#1202').getByRole('button', { name: 'Visar' }).click();
     await page.locator('ion-modal app-preview').getByRole('button', { name: 'Confirmar' }).click();
@@ -236,7 +305,10 @@ test.describe('outflow approvals', () => {
     expect(visar(await backend.log())).toEqual([]);
   });
 
-  test('a rejection from the list sends "rechazada" after the confirmation', async ({ page, backend }) => {
+  test('a rejection from the list sends "rechazada" after the confirmation', async ({
+    page,
+    backend,
+  }) => {
     await signIn(page, backend);
     await openList(page, backend);
     await card(page, '#1202').getByRole('button', { name: 'Rechazar' }).click();
@@ -255,14 +327,26 @@ test.describe('outflow approvals', () => {
     await expect(page.locator('app-outflows ion-card.outflow')).toHaveCount(1);
   });
 
-  test('the detail shows the outflow and its approvals; after a first signature the next approval opens the preview', async ({ page, backend }) => {
+  test('the detail shows the outflow and its approvals; after a first signature the next approval opens the preview', async ({
+    page,
+    backend,
+  }) => {
     await signIn(page, backend);
     await openList(page, backend);
     await card(page, '#1201').locator('ion-col').first().click();
 
     await expect(page).toHaveURL(/\/outflows\/out$/);
     const detail = page.locator('app-out ion-card.detail');
-    for (const text of ['3/12/2026', 'F-8891', 'Mantención ascensores', '$450.000', 'Banco Estado', 'Ascensores del Sur SpA', '10/12/2026', 'Mantención']) {
+    for (const text of [
+      '3/12/2026',
+      'F-8891',
+      'Mantención ascensores',
+      '$450.000',
+      'Banco Estado',
+      'Ascensores del Sur SpA',
+      '10/12/2026',
+      'Mantención',
+    ]) {
       await expect(detail).toContainText(text);
     }
     await expect(detail).not.toContainText('Anulado');
@@ -287,15 +371,23 @@ test.describe('outflow approvals', () => {
 
     await page.locator('app-out ion-footer [aria-label="Visar"]').click();
     const modal = page.locator('ion-modal app-preview');
-    await expect(modal.locator('img.signature')).toHaveAttribute('src', /\/uploads\/firmas\/1\.jpg$/);
+    await expect(modal.locator('img.signature')).toHaveAttribute(
+      'src',
+      /\/uploads\/firmas\/1\.jpg$/,
+    );
     await modal.getByRole('button', { name: 'Confirmar' }).click();
     await toast(page, 'Egreso visado correctamente!');
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page).toHaveURL(/\/outflows\/out$/);
-    expect(visar(await backend.log()).map((entry) => entry.parts)).toEqual([[{ name: 'estado', value: 'aprobada' }]]);
+    expect(visar(await backend.log()).map((entry) => entry.parts)).toEqual([
+      [{ name: 'estado', value: 'aprobada' }],
+    ]);
   });
 
-  test('the detail footer keeps its icons clear of the phone\'s home indicator', async ({ page, backend }) => {
+  test("the detail footer keeps its icons clear of the phone's home indicator", async ({
+    page,
+    backend,
+  }) => {
     await signIn(page, backend);
     await openList(page, backend);
     await card(page, '#1201').locator('ion-col').first().click();
@@ -311,8 +403,12 @@ test.describe('outflow approvals', () => {
     }
   });
 
-  test('a rejection from the detail goes back to the list, which reloads the session again', async ({ page, backend }) => {
-    const reloads = async () => (await backend.log({ method: 'GET', path: '/api/v1/sessions/reload' })).length;
+  test('a rejection from the detail goes back to the list, which reloads the session again', async ({
+    page,
+    backend,
+  }) => {
+    const reloads = async () =>
+      (await backend.log({ method: 'GET', path: '/api/v1/sessions/reload' })).length;
     let beforeList = 0;
     await signIn(page, backend);
     await openList(page, backend, async () => (beforeList = await reloads()));

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { Backend, seedStorage, signIn, stored } from '../support/backend';
+import { Backend, signIn, stored } from '../support/backend';
 import { callHook, expect, hooks, test } from '../support/fixtures';
 import { cutLines } from '../support/layout';
 import { alertButton, expectSignedOut, openSettings } from '../support/menu';
@@ -16,7 +16,10 @@ async function requests(backend: Backend, method: string, path: string) {
 }
 
 test.describe('settings', () => {
-  test('the visit block shows the unit\'s state and each tap sends the opposite as "true"/"false"', async ({ page, backend }) => {
+  test('the visit block shows the unit\'s state and each tap sends the opposite as "true"/"false"', async ({
+    page,
+    backend,
+  }) => {
     const { session } = await signIn(page, backend);
     await openSettings(page);
     const toggle = page.locator('app-settings ion-toggle');
@@ -28,7 +31,9 @@ test.describe('settings', () => {
     await expect(toggle).toHaveJSProperty('checked', true);
     const [block] = await requests(backend, 'PUT', UNIT);
     expect(block.host).toBe(Backend.host('aromos'));
-    expect(block.headers['authorization']).toBe(`Token token="${session.token}", email="ana@velmora.test"`);
+    expect(block.headers['authorization']).toBe(
+      `Token token="${session.token}", email="ana@velmora.test"`,
+    );
     expect(block.parts).toEqual([{ name: 'bloquear_visitas', value: 'true' }]);
 
     await toggle.click();
@@ -40,8 +45,15 @@ test.describe('settings', () => {
     ]);
   });
 
-  test('a blocked unit shows the toggle on; a refused change returns it to on', async ({ page, backend }) => {
-    await backend.script({ method: 'GET', path: UNIT, body: { id: 101, numero: 101, bloquear_visitas: true } });
+  test('a blocked unit shows the toggle on; a refused change returns it to on', async ({
+    page,
+    backend,
+  }) => {
+    await backend.script({
+      method: 'GET',
+      path: UNIT,
+      body: { id: 101, numero: 101, bloquear_visitas: true },
+    });
     await backend.script({ method: 'PUT', path: UNIT, status: 500, body: { status: 'Caído' } });
     await signIn(page, backend);
     await openSettings(page);
@@ -51,15 +63,25 @@ test.describe('settings', () => {
     await toggle.click();
     await expect(errorToast(page)).toHaveText('Error bloquear visitas');
     await expect(toggle).toHaveJSProperty('checked', true);
-    expect((await requests(backend, 'PUT', UNIT))[0].parts).toEqual([{ name: 'bloquear_visitas', value: 'false' }]);
+    expect((await requests(backend, 'PUT', UNIT))[0].parts).toEqual([
+      { name: 'bloquear_visitas', value: 'false' },
+    ]);
   });
 
   const rowCases = [
     { country: 'Chile', email: 'ana@velmora.test', community: 'aromos', committee: 'Comité' },
-    { country: 'Argentina', email: 'martin@velmora.test', community: 'palermo', committee: 'Consejo De Propietarios' },
+    {
+      country: 'Argentina',
+      email: 'martin@velmora.test',
+      community: 'palermo',
+      committee: 'Consejo De Propietarios',
+    },
   ];
   for (const { country, email, community, committee } of rowCases) {
-    test(`the visit-block and committee rows show their lines whole (${country})`, async ({ page, backend }) => {
+    test(`the visit-block and committee rows show their lines whole (${country})`, async ({
+      page,
+      backend,
+    }) => {
       await signIn(page, backend, email, community);
       await openSettings(page);
       const block = page.locator('app-settings ion-item', { has: page.locator('ion-toggle') });
@@ -72,10 +94,16 @@ test.describe('settings', () => {
     });
   }
 
-  test('the committee request asks first, then sends an empty form and shows the back end\'s text', async ({ page, backend }) => {
+  test("the committee request asks first, then sends an empty form and shows the back end's text", async ({
+    page,
+    backend,
+  }) => {
     await signIn(page, backend);
     await openSettings(page);
-    await page.locator('app-settings ion-item', { hasText: 'Solicitar ser parte del Comité' }).getByRole('button', { name: 'Solicitar' }).click();
+    await page
+      .locator('app-settings ion-item', { hasText: 'Solicitar ser parte del Comité' })
+      .getByRole('button', { name: 'Solicitar' })
+      .click();
     const question = page.locator('ion-alert');
     await expect(question).toContainText('Comité');
     await expect(question).toContainText('¿Está seguro de querer solicitar ser parte del comité?');
@@ -83,7 +111,10 @@ test.describe('settings', () => {
     await expect(question).toHaveCount(0);
     expect(await requests(backend, 'POST', '/api/v1/users/solicitud_comite')).toEqual([]);
 
-    await page.locator('app-settings ion-item', { hasText: 'Solicitar ser parte del Comité' }).getByRole('button', { name: 'Solicitar' }).click();
+    await page
+      .locator('app-settings ion-item', { hasText: 'Solicitar ser parte del Comité' })
+      .getByRole('button', { name: 'Solicitar' })
+      .click();
     await alertButton(page, 'Solicitar').click();
     await expect(successToast(page)).toHaveText('Solicitud enviada al comité');
     const [request] = await requests(backend, 'POST', '/api/v1/users/solicitud_comite');
@@ -93,9 +124,24 @@ test.describe('settings', () => {
   });
 
   const refusals = [
-    { name: 'an empty repetition', password: 'Clave456', repeat: '', message: 'Ingrese contraseñas validas' },
-    { name: 'two different passwords', password: 'Clave456', repeat: 'Clave457', message: 'Contraseñas no coinciden' },
-    { name: 'passwords differing only in letter case', password: 'Clave456', repeat: 'clave456', message: 'Contraseñas no coinciden' },
+    {
+      name: 'an empty repetition',
+      password: 'Clave456',
+      repeat: '',
+      message: 'Ingrese contraseñas validas',
+    },
+    {
+      name: 'two different passwords',
+      password: 'Clave456',
+      repeat: 'Clave457',
+      message: 'Contraseñas no coinciden',
+    },
+    {
+      name: 'passwords differing only in letter case',
+      password: 'Clave456',
+      repeat: 'clave456',
+      message: 'Contraseñas no coinciden',
+    },
   ];
   for (const { name, password, repeat, message } of refusals) {
     test(`the password change refuses ${name} without a request`, async ({ page, backend }) => {
@@ -134,18 +180,23 @@ test.describe('settings', () => {
     {
       recipient: 'the administration',
       option: null,
-      placeholder: 'Enviar un comentario para dudas con el gasto común, reservas o información de su comunidad',
+      placeholder:
+        'Enviar un comentario para dudas con el gasto común, reservas o información de su comunidad',
       admin: [{ name: 'admin', value: 'true' }],
     },
     {
       recipient: 'the app',
       option: 'Aplicación',
-      placeholder: 'Enviar un comentario sobre el funcionamiento, problemas o nuevas funcionalidades',
+      placeholder:
+        'Enviar un comentario sobre el funcionamiento, problemas o nuevas funcionalidades',
       admin: [],
     },
   ];
   for (const { recipient, option, placeholder, admin } of suggestions) {
-    test(`a suggestion to ${recipient} carries the escaped text and the device line`, async ({ page, backend }) => {
+    test(`a suggestion to ${recipient} carries the escaped text and the device line`, async ({
+      page,
+      backend,
+    }) => {
       await signIn(page, backend);
       await openSettings(page);
       await callHook(page, 'device', 'set', { platform: 'ios', osVersion: '17.4' });
@@ -164,7 +215,8 @@ test.describe('settings', () => {
       expect(mail.parts).toEqual([
         {
           name: 'comentario',
-          value: 'La &lt;b&gt;puerta&lt;/b&gt; &amp; &quot;reja&quot; no abren <br><br><br> <strong><small> IOS 17.4 - 3.91.0</small></strong>',
+          value:
+            'La &lt;b&gt;puerta&lt;/b&gt; &amp; &quot;reja&quot; no abren <br><br><br> <strong><small> IOS 17.4 - 3.91.0</small></strong>',
         },
         ...admin,
       ]);
@@ -172,23 +224,42 @@ test.describe('settings', () => {
     });
   }
 
-  test('"Ayuda" and "Reportar un problema" open the outside form with the e-mail and the community encoded', async ({ page, backend }) => {
-    await page.context().route('**/report-form**', (route) => route.fulfill({ body: '<title>form</title>', contentType: 'text/html' }));
+  test('"Ayuda" and "Reportar un problema" open the outside form with the e-mail and the community encoded', async ({
+    page,
+    backend,
+  }) => {
+    await page
+      .context()
+      .route('**/report-form**', (route) =>
+        route.fulfill({ body: '<title>form</title>', contentType: 'text/html' }),
+      );
     await signIn(page, backend);
     await openSettings(page);
     await page.locator('app-settings ion-item', { hasText: 'Ayuda' }).click();
     await page.getByRole('button', { name: 'Reportar un problema' }).click();
 
     const address = Backend.site('/report-form?email=ana%40velmora.test&tenant=aromos');
-    await expect.poll(async () => (await hooks<{ opened: string[] }>(page, 'systemBrowser')).opened).toEqual([address, address]);
+    await expect
+      .poll(async () => (await hooks<{ opened: string[] }>(page, 'systemBrowser')).opened)
+      .toEqual([address, address]);
   });
 
-  test('a refused deletion shows the back end\'s text and keeps the store', async ({ page, backend }) => {
-    await backend.script({ method: 'DELETE', path: '/api/v1/users/41', status: 422, body: { status: 'No se puede eliminar una cuenta con deuda' } });
+  test("a refused deletion shows the back end's text and keeps the store", async ({
+    page,
+    backend,
+  }) => {
+    await backend.script({
+      method: 'DELETE',
+      path: '/api/v1/users/41',
+      status: 422,
+      body: { status: 'No se puede eliminar una cuenta con deuda' },
+    });
     await signIn(page, backend);
     await openSettings(page);
     await page.locator('app-settings ion-item', { hasText: 'Eliminar cuenta' }).click();
-    await expect(page.locator('ion-alert')).toContainText('¿Está seguro de querer eliminar la cuenta?');
+    await expect(page.locator('ion-alert')).toContainText(
+      '¿Está seguro de querer eliminar la cuenta?',
+    );
     await alertButton(page, 'Eliminar').click();
 
     await expect(errorToast(page)).toHaveText('No se puede eliminar una cuenta con deuda');
@@ -197,7 +268,10 @@ test.describe('settings', () => {
     await expect(page).toHaveURL(/\/app-tab\/settings$/);
   });
 
-  test('deletion: confirm, DELETE of the user, store emptied, the sign-in page as the only page', async ({ page, backend }) => {
+  test('deletion: confirm, DELETE of the user, store emptied, the sign-in page as the only page', async ({
+    page,
+    backend,
+  }) => {
     const { session } = await signIn(page, backend);
     await openSettings(page);
     await page.locator('app-settings ion-item', { hasText: 'Eliminar cuenta' }).click();
@@ -207,13 +281,23 @@ test.describe('settings', () => {
     await expect(successToast(page)).toHaveText('Cuenta eliminada');
     const [deletion] = await backend.log({ method: 'DELETE', path: '/api/v1/users/41' });
     expect(deletion.host).toBe(Backend.host('aromos'));
-    expect(deletion.headers['authorization']).toBe(`Token token="${session.token}", email="ana@velmora.test"`);
+    expect(deletion.headers['authorization']).toBe(
+      `Token token="${session.token}", email="ana@velmora.test"`,
+    );
     expect(await backend.log({ kind: 'gateway' })).toEqual([]);
   });
 
-  test('a deletion answered 401 ends the expired session: store emptied, its alert, the sign-in page', async ({ page, backend }) => {
+  test('a deletion answered 401 ends the expired session: store emptied, its alert, the sign-in page', async ({
+    page,
+    backend,
+  }) => {
     const { session } = await signIn(page, backend);
-    await backend.script({ method: 'DELETE', path: '/api/v1/users/41', status: 401, body: { status: 'Sesión caducada' } });
+    await backend.script({
+      method: 'DELETE',
+      path: '/api/v1/users/41',
+      status: 401,
+      body: { status: 'Sesión caducada' },
+    });
     await openSettings(page);
     await page.locator('app-settings ion-item', { hasText: 'Eliminar cuenta' }).click();
     await alertButton(page, 'Eliminar').click();
@@ -222,8 +306,10 @@ test.describe('settings', () => {
     expect(await page.evaluate(() => localStorage.length)).toBe(0);
     await alertButton(page, 'Salir').click();
     await expectSignedOut(page);
-    expect((await backend.log({ method: 'DELETE', path: '/api/v1/users/41' }))[0].headers['authorization']).toBe(
-      `Token token="${session.token}", email="ana@velmora.test"`,
-    );
+    expect(
+      (await backend.log({ method: 'DELETE', path: '/api/v1/users/41' }))[0].headers[
+        'authorization'
+      ],
+    ).toBe(`Token token="${session.token}", email="ana@velmora.test"`);
   });
 });

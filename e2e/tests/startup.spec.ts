@@ -1,10 +1,15 @@
-import { Backend, seedStorage, signIn, stored } from '../support/backend';
+import { Backend, signIn, stored } from '../support/backend';
 import { expect, test } from '../support/fixtures';
 
 test.describe('cold start', () => {
-  test('with a stored session of a Chile building opens the tab shell and reloads the rights', async ({ page, backend }) => {
+  test('with a stored session of a Chile building opens the tab shell and reloads the rights', async ({
+    page,
+    backend,
+  }) => {
     const { session, user } = await signIn(page, backend);
-    await page.evaluate(() => localStorage.setItem('PERMISSION', JSON.stringify({ reserva_create: false })));
+    await page.evaluate(() =>
+      localStorage.setItem('PERMISSION', JSON.stringify({ reserva_create: false })),
+    );
     await page.goto('/');
 
     await expect(page).toHaveURL(/\/app-tab\/home$/);
@@ -17,26 +22,46 @@ test.describe('cold start', () => {
     const [reload] = await backend.log({ path: '/api/v1/sessions/reload' });
     expect(reload.method).toBe('GET');
     expect(reload.host).toBe(Backend.host('aromos'));
-    expect(reload.headers['authorization']).toBe(`Token token="${session.token}", email="${user.email}"`);
+    expect(reload.headers['authorization']).toBe(
+      `Token token="${session.token}", email="${user.email}"`,
+    );
   });
 
-  test('with the reload failing the shell opens silently and keeps the old rights', async ({ page, backend }) => {
+  test('with the reload failing the shell opens silently and keeps the old rights', async ({
+    page,
+    backend,
+  }) => {
     await signIn(page, backend);
-    await page.evaluate(() => localStorage.setItem('PERMISSION', JSON.stringify({ reserva_create: false })));
-    await backend.script({ method: 'GET', path: '/api/v1/sessions/reload', status: 500, body: { status: 'Caído' } });
+    await page.evaluate(() =>
+      localStorage.setItem('PERMISSION', JSON.stringify({ reserva_create: false })),
+    );
+    await backend.script({
+      method: 'GET',
+      path: '/api/v1/sessions/reload',
+      status: 500,
+      body: { status: 'Caído' },
+    });
     await page.goto('/');
 
     await expect(page.locator('ion-tab-button')).toHaveCount(5);
-    await expect.poll(async () => (await backend.log({ path: '/api/v1/sessions/reload' })).length).toBe(1);
+    await expect
+      .poll(async () => (await backend.log({ path: '/api/v1/sessions/reload' })).length)
+      .toBe(1);
     expect(await stored(page, 'PERMISSION')).toEqual({ reserva_create: false });
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
-  test('the page shell: title, viewport and the iOS look on every platform', async ({ page, backend }) => {
+  test('the page shell: title, viewport and the iOS look on every platform', async ({
+    page,
+    backend,
+  }) => {
     await signIn(page, backend);
     await page.goto('/');
     await expect(page).toHaveTitle('Velmora');
-    await expect(page.locator('meta[name="viewport"]')).toHaveAttribute('content', /width=device-width.*initial-scale=1\.0.*user-scalable=no/);
+    await expect(page.locator('meta[name="viewport"]')).toHaveAttribute(
+      'content',
+      /width=device-width.*initial-scale=1\.0.*user-scalable=no/,
+    );
     await expect(page.locator('html')).toHaveClass(/\bios\b/);
     await expect(page.locator('html')).toHaveAttribute('mode', 'ios');
   });

@@ -5,7 +5,10 @@ const docs = (port: string) => `http://localhost:${port}/docs`;
 const apiPort = process.env.VELMORA_API_PORT || '4301';
 
 test.describe('monthly statements', () => {
-  test('cards, a chart of the six newest statements in reverse order and the statement modal', async ({ page, backend }) => {
+  test('cards, a chart of the six newest statements in reverse order and the statement modal', async ({
+    page,
+    backend,
+  }) => {
     await openDebtsSegment(page, backend, 'Colilla');
     const cards = page.locator('app-colilla-segment ion-card.statement');
     await expect(cards).toHaveCount(7);
@@ -31,14 +34,37 @@ test.describe('monthly statements', () => {
   });
 
   const documents = [
-    { statement: 0, row: 'de la Comunidad', url: `${docs(apiPort)}/colilla-comunidad.PDF?x=1`, opens: 'viewer' },
-    { statement: 0, row: 'Individual', url: `${docs(apiPort)}/colilla-individual.jpg`, opens: 'browser' },
-    { statement: 1, row: 'de la Comunidad', url: `${docs(apiPort)}/colilla-comunidad.pdf?v=1.2`, opens: 'viewer' },
-    { statement: 1, row: 'Individual', url: `${docs(apiPort)}/colilla-individual.pdf`, opens: 'viewer' },
+    {
+      statement: 0,
+      row: 'de la Comunidad',
+      url: `${docs(apiPort)}/colilla-comunidad.PDF?x=1`,
+      opens: 'viewer',
+    },
+    {
+      statement: 0,
+      row: 'Individual',
+      url: `${docs(apiPort)}/colilla-individual.jpg`,
+      opens: 'browser',
+    },
+    {
+      statement: 1,
+      row: 'de la Comunidad',
+      url: `${docs(apiPort)}/colilla-comunidad.pdf?v=1.2`,
+      opens: 'viewer',
+    },
+    {
+      statement: 1,
+      row: 'Individual',
+      url: `${docs(apiPort)}/colilla-individual.pdf`,
+      opens: 'viewer',
+    },
   ];
 
   for (const document of documents) {
-    test(`"${document.url.split('/').pop()}" opens once in the ${document.opens}`, async ({ page, backend }) => {
+    test(`"${document.url.split('/').pop()}" opens once in the ${document.opens}`, async ({
+      page,
+      backend,
+    }) => {
       await openDebtsSegment(page, backend, 'Colilla');
       await page.locator('app-colilla-segment ion-card.statement').nth(document.statement).click();
       const modal = page.locator('ion-modal app-stubs');
@@ -55,26 +81,53 @@ test.describe('monthly statements', () => {
         await expect(viewer).toHaveCount(0);
         await expect(modal).toBeVisible();
       } else {
-        await expect.poll(async () => (await hooks(page, 'systemBrowser')).opened).toEqual([document.url]);
+        await expect
+          .poll(async () => (await hooks(page, 'systemBrowser')).opened)
+          .toEqual([document.url]);
         await expect(page.locator('app-pdf-viewer')).toHaveCount(0);
       }
     });
   }
 
-  test('readings that are not records are left out of the statement modal', async ({ page, backend }) => {
-    const reading = { mes: 3, anio: 2024, monto_total: '$8.300', gasto_variable: { nombre: 'medidor_agua_fria', category: 'gasto_comun_agua' } };
+  test('readings that are not records are left out of the statement modal', async ({
+    page,
+    backend,
+  }) => {
+    const reading = {
+      mes: 3,
+      anio: 2024,
+      monto_total: '$8.300',
+      gasto_variable: { nombre: 'medidor_agua_fria', category: 'gasto_comun_agua' },
+    };
     await backend.script({
       method: 'GET',
       path: '/api/v1/total_departamentos',
-      body: { total_departamentos: [{ mes: 'Marzo', anio: 2024, total_final: '$10', total_final_int: 10, lecturas: [null, 'lectura', reading] }] },
+      body: {
+        total_departamentos: [
+          {
+            mes: 'Marzo',
+            anio: 2024,
+            total_final: '$10',
+            total_final_int: 10,
+            lecturas: [null, 'lectura', reading],
+          },
+        ],
+      },
     });
     await openDebtsSegment(page, backend, 'Colilla');
     await page.locator('app-colilla-segment ion-card.statement').click();
-    await expect(page.locator('ion-modal app-stubs .readings .row')).toHaveText([/medidor_agua_fria\s*\$8\.300/]);
+    await expect(page.locator('ion-modal app-stubs .readings .row')).toHaveText([
+      /medidor_agua_fria\s*\$8\.300/,
+    ]);
   });
 
   test('a failed load shows its text and the segment comes back', async ({ page, backend }) => {
-    await backend.script({ method: 'GET', path: '/api/v1/total_departamentos', status: 500, body: { status: 'Colillas no disponibles' } });
+    await backend.script({
+      method: 'GET',
+      path: '/api/v1/total_departamentos',
+      status: 500,
+      body: { status: 'Colillas no disponibles' },
+    });
     await openDebtsSegment(page, backend, 'Colilla');
     await expect(page.locator('ion-toast', { hasText: 'Colillas no disponibles' })).toBeVisible();
     await expect(page.locator('app-colilla-segment')).toContainText('No hay deudas registradas');

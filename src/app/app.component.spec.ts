@@ -21,13 +21,17 @@ describe('AppComponent start-up', () => {
     expect(translate.getCurrentLang()).toBe('Chile');
     expect(translate.getFallbackLang()).toBe('Chile');
     expect(kit.stored('idioma')).toBe('Chile');
-    expect(kit.nav.navigations).toEqual([{ method: 'navigateRoot', url: 'app-tab', extras: undefined }]);
+    expect(kit.nav.navigations).toEqual([
+      { method: 'navigateRoot', url: 'app-tab', extras: undefined },
+    ]);
     expect(kit.splash.calls).toEqual(['show', 'hide']);
   });
 
   it('an unreadable stored session is reported, and the splash still goes', async () => {
     const reported: unknown[] = [];
-    TestBed.overrideProvider(ErrorHandler, { useValue: { handleError: (error: unknown) => reported.push(error) } });
+    TestBed.overrideProvider(ErrorHandler, {
+      useValue: { handleError: (error: unknown) => reported.push(error) },
+    });
     localStorage.setItem('sessions', '{sin cerrar');
     kit.create(AppComponent);
     await settle();
@@ -39,7 +43,9 @@ describe('AppComponent start-up', () => {
   it('without a stored session: the sign-in page as root, no vocabulary chosen, nothing stored', async () => {
     kit.create(AppComponent);
     await settle();
-    expect(kit.nav.navigations).toEqual([{ method: 'navigateRoot', url: '/login', extras: undefined }]);
+    expect(kit.nav.navigations).toEqual([
+      { method: 'navigateRoot', url: '/login', extras: undefined },
+    ]);
     expect(kit.inject(TranslateService).getCurrentLang()).toBeNull();
     expect(kit.stored('idioma')).toBeNull();
     expect(kit.splash.calls).toEqual(['show', 'hide']);

@@ -14,7 +14,13 @@ import { createTranslateLoader } from './service/vocabulary';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot({ mode: 'ios', swipeBackEnabled: false }), AppRoutingModule, HomePageModule, RecordPageModule],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot({ mode: 'ios', swipeBackEnabled: false }),
+    AppRoutingModule,
+    HomePageModule,
+    RecordPageModule,
+  ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),

@@ -27,7 +27,10 @@ export class FakeBackend {
 
   /** Answers `route` ("GET /api/v1/news") with each value in turn. */
   answer(route: string, ...values: unknown[]): this {
-    return this.script(route, values.map((value) => ({ value })));
+    return this.script(
+      route,
+      values.map((value) => ({ value })),
+    );
   }
 
   /** Fails `route` with an `HttpFailure` of that status and body. */
@@ -57,7 +60,11 @@ export class FakeBackend {
     const route = `${call.verb} ${call.path}`;
     const queue = this.scripts.get(route);
     const next = queue && (queue.length > 1 ? queue.shift()! : queue[0]);
-    if (!next) return Promise.reject({ status: 0, error: { status: `sin respuesta para ${route}` } } satisfies HttpFailure);
+    if (!next)
+      return Promise.reject({
+        status: 0,
+        error: { status: `sin respuesta para ${route}` },
+      } satisfies HttpFailure);
     if ('failure' in next) return Promise.reject(next.failure);
     if ('pending' in next) return next.pending;
     return Promise.resolve(structuredClone(next.value));
@@ -90,10 +97,12 @@ export function fakeApiService(backend: FakeBackend) {
     _postVisitas: (path: string, args: unknown) => send('_postVisitas', 'POST', path, args),
     _putVisitas: (path: string, visit: unknown) => send('_putVisitas', 'PUT', path, visit),
     put: (path: string, fields: unknown, foto?: unknown) => send('put', 'PUT', path, fields, foto),
-    __put: (path: string, fields: unknown, imagen?: unknown) => send('__put', 'PUT', path, fields, imagen),
+    __put: (path: string, fields: unknown, imagen?: unknown) =>
+      send('__put', 'PUT', path, fields, imagen),
     _putImg: (path: string, fields: unknown) => send('_putImg', 'PUT', path, fields),
     patch: (path: string, body: unknown) => send('patch', 'PATCH', path, body),
-    setDomain: (subDomain: string) => Promise.resolve(localStorage.setItem('subdomain', JSON.stringify(subDomain))),
+    setDomain: (subDomain: string) =>
+      Promise.resolve(localStorage.setItem('subdomain', JSON.stringify(subDomain))),
     setConfig: () => Promise.resolve(),
   };
 }
@@ -101,7 +110,8 @@ export function fakeApiService(backend: FakeBackend) {
 export function fakeGatewayService(backend: FakeBackend) {
   return {
     get: (path: string) => backend.handle({ operation: 'get', verb: 'GET', path }),
-    post: (path: string, body: unknown) => backend.handle({ operation: 'post', verb: 'POST', path, body }),
+    post: (path: string, body: unknown) =>
+      backend.handle({ operation: 'post', verb: 'POST', path, body }),
   };
 }
 

@@ -45,11 +45,12 @@ export class FakeOverlay<O extends object = Record<string, unknown>> {
 
   /** Taps the alert or action-sheet button with this text: its handler runs, then the overlay closes with its role. */
   async tap(text: string): Promise<void> {
-    const buttons = ((this.options as { buttons?: (AlertButton | string)[] }).buttons ?? []).map((button) =>
-      typeof button === 'string' ? { text: button } : button,
+    const buttons = ((this.options as { buttons?: (AlertButton | string)[] }).buttons ?? []).map(
+      (button) => (typeof button === 'string' ? { text: button } : button),
     );
     const button = buttons.find((candidate) => candidate.text === text);
-    if (!button) throw new Error(`no button "${text}" in ${JSON.stringify(buttons.map((b) => b.text))}`);
+    if (!button)
+      throw new Error(`no button "${text}" in ${JSON.stringify(buttons.map((b) => b.text))}`);
     const keepOpen = (await button.handler?.()) === false;
     if (!keepOpen) await this.dismiss(undefined, button.role);
   }

@@ -44,9 +44,21 @@ export function aDatosPagar(overrides: Partial<DatosPagar> = {}): DatosPagar {
     otra_forma_pago: '<p>Transferir a la cuenta 123</p>',
     medios_pagos: [
       { id: 3, nombre: 'Khipu', orden: 2, comision: '$500', monto_comision: '$120.500' },
-      { id: 1, nombre: 'Webpay', orden: 1, comision: '$1.000', monto_comision: '$121.000', comentario: 'Débito o crédito' },
+      {
+        id: 1,
+        nombre: 'Webpay',
+        orden: 1,
+        comision: '$1.000',
+        monto_comision: '$121.000',
+        comentario: 'Débito o crédito',
+      },
     ],
-    oneclick: { comision: '$800', monto_comision: '$120.800', cuenta_configurada: false, habilitado: true },
+    oneclick: {
+      comision: '$800',
+      monto_comision: '$120.800',
+      cuenta_configurada: false,
+      habilitado: true,
+    },
     ...overrides,
   };
 }

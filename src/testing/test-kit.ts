@@ -23,7 +23,12 @@ import { ApiGatewayService } from '../app/service/api/api-gateway.service';
 import { ApiService } from '../app/service/api/api.service';
 import { EndpointService } from '../app/service/api/endpoint.service';
 import { NavigationParamsService } from '../app/service/navigation-params.service';
-import { FakeBackend, fakeApiService, fakeEndpointService, fakeGatewayService } from './fake-backend';
+import {
+  FakeBackend,
+  fakeApiService,
+  fakeEndpointService,
+  fakeGatewayService,
+} from './fake-backend';
 import { FakeNavController, FakeOverlayController, FakeToastController } from './fake-ionic';
 import {
   FakeAnalyticsService,
@@ -105,7 +110,8 @@ export class TestKit {
 
   /** Writes stored values as the app does (JSON text under each key). */
   seed(values: Record<string, unknown>): void {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+    for (const [key, value] of Object.entries(values))
+      localStorage.setItem(key, JSON.stringify(value));
   }
 
   stored<T = unknown>(key: string): T | null {

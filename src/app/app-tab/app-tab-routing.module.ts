@@ -10,14 +10,40 @@ const routes: Routes = [
     path: '',
     component: AppTabPage,
     children: [
-      { path: 'onboarding', loadChildren: () => import('../pages/onboarding/onboarding.module').then((m) => m.OnboardingPageModule) },
-      { path: 'solicitud', loadChildren: () => import('../pages/solicitud/solicitud.module').then((m) => m.SolicitudPageModule) },
-      { path: 'tenats', loadChildren: () => import('../pages/tenats/tenats.module').then((m) => m.TenatsPageModule) },
-      { path: 'recovery', loadChildren: () => import('../pages/recovery/recovery.module').then((m) => m.RecoveryPageModule) },
+      {
+        path: 'onboarding',
+        loadChildren: () =>
+          import('../pages/onboarding/onboarding.module').then((m) => m.OnboardingPageModule),
+      },
+      {
+        path: 'solicitud',
+        loadChildren: () =>
+          import('../pages/solicitud/solicitud.module').then((m) => m.SolicitudPageModule),
+      },
+      {
+        path: 'tenats',
+        loadChildren: () => import('../pages/tenats/tenats.module').then((m) => m.TenatsPageModule),
+      },
+      {
+        path: 'recovery',
+        loadChildren: () =>
+          import('../pages/recovery/recovery.module').then((m) => m.RecoveryPageModule),
+      },
       { path: 'home', loadChildren: () => HomePageRoutingModule },
-      { path: 'settings', loadChildren: () => import('../pages/settings/settings.module').then((m) => m.SettingsPageModule) },
-      { path: 'debts', loadChildren: () => import('../pages/debts/debts.module').then((m) => m.DebtsPageModule) },
-      { path: 'outflows', loadChildren: () => import('../pages/outflows/outflows.module').then((m) => m.OutflowsPageModule) },
+      {
+        path: 'settings',
+        loadChildren: () =>
+          import('../pages/settings/settings.module').then((m) => m.SettingsPageModule),
+      },
+      {
+        path: 'debts',
+        loadChildren: () => import('../pages/debts/debts.module').then((m) => m.DebtsPageModule),
+      },
+      {
+        path: 'outflows',
+        loadChildren: () =>
+          import('../pages/outflows/outflows.module').then((m) => m.OutflowsPageModule),
+      },
       { path: 'apps', loadChildren: () => AppsPageModule },
       { path: '', redirectTo: 'home', pathMatch: 'full' },
     ],

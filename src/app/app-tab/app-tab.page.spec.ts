@@ -23,7 +23,10 @@ describe('AppTabPage session reload', () => {
   it.each([
     ['a failed reload', (k: TestKit) => k.api.fail('GET /api/v1/sessions/reload', 0)],
     ['an empty answer', (k: TestKit) => k.api.answer('GET /api/v1/sessions/reload', null)],
-    ['an answer without a user', (k: TestKit) => k.api.answer('GET /api/v1/sessions/reload', { session: { token: 'x' } })],
+    [
+      'an answer without a user',
+      (k: TestKit) => k.api.answer('GET /api/v1/sessions/reload', { session: { token: 'x' } }),
+    ],
   ])('%s keeps the stored rights and shows nothing', async (_case, script) => {
     script(kit);
     await kit.create(AppTabPage).reloadSession();

@@ -51,5 +51,6 @@ export class WebAnalyticsPlatform implements AnalyticsPlatform {
 
 export const ANALYTICS = new InjectionToken<AnalyticsPlatform>('analytics', {
   providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new NativeAnalyticsPlatform() : new WebAnalyticsPlatform()),
+  factory: () =>
+    Capacitor.isNativePlatform() ? new NativeAnalyticsPlatform() : new WebAnalyticsPlatform(),
 });

@@ -3,7 +3,8 @@ import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { exposeTestHook } from './test-hooks';
 
-export type CameraPermission = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale' | 'limited';
+export type CameraPermission =
+  'granted' | 'denied' | 'prompt' | 'prompt-with-rationale' | 'limited';
 
 export interface CameraPlatform {
   checkPermissions(): Promise<CameraPermission>;
@@ -77,7 +78,9 @@ function pickImage(): Promise<File> {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    input.addEventListener('change', () => (input.files?.[0] ? resolve(input.files[0]) : reject(new Error('Sin foto'))));
+    input.addEventListener('change', () =>
+      input.files?.[0] ? resolve(input.files[0]) : reject(new Error('Sin foto')),
+    );
     input.addEventListener('cancel', () => reject(new Error('Cancelado')));
     input.click();
   });

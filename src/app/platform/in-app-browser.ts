@@ -159,7 +159,12 @@ class WebWindow implements InAppWindow {
       return;
     }
     // The first blank document of a new window is not a page load.
-    if (page.document === this.lastDocument || page.document.readyState !== 'complete' || page.url === 'about:blank') return;
+    if (
+      page.document === this.lastDocument ||
+      page.document.readyState !== 'complete' ||
+      page.url === 'about:blank'
+    )
+      return;
     this.lastDocument = page.document;
     this.loads.emit(page.url);
   }

@@ -40,8 +40,12 @@ class CapacitorPush implements PushPlatform {
   async listen(listeners: PushListeners): Promise<void> {
     await PushNotifications.addListener('registration', (token) => listeners.token(token.value));
     await PushNotifications.addListener('registrationError', (error) => listeners.failed(error));
-    await PushNotifications.addListener('pushNotificationReceived', (notification) => listeners.received(notification.data ?? {}));
-    await PushNotifications.addListener('pushNotificationActionPerformed', (action) => listeners.tapped(action.notification.data ?? {}));
+    await PushNotifications.addListener('pushNotificationReceived', (notification) =>
+      listeners.received(notification.data ?? {}),
+    );
+    await PushNotifications.addListener('pushNotificationActionPerformed', (action) =>
+      listeners.tapped(action.notification.data ?? {}),
+    );
   }
 }
 
@@ -84,5 +88,6 @@ export class WebPush implements PushPlatform {
 
 export const PUSH = new InjectionToken<PushPlatform>('push', {
   providedIn: 'root',
-  factory: () => (Capacitor.isPluginAvailable('PushNotifications') ? new CapacitorPush() : new WebPush()),
+  factory: () =>
+    Capacitor.isPluginAvailable('PushNotifications') ? new CapacitorPush() : new WebPush(),
 });

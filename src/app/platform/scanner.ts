@@ -21,7 +21,9 @@ class MlKitScanner implements ScannerPlatform {
       throw new Error('camera permission refused');
     }
     await BarcodeScanner.removeAllListeners();
-    await BarcodeScanner.addListener('barcodesScanned', ({ barcodes }) => barcodes.forEach((code) => onCode(code.displayValue)));
+    await BarcodeScanner.addListener('barcodesScanned', ({ barcodes }) =>
+      barcodes.forEach((code) => onCode(code.displayValue)),
+    );
     await BarcodeScanner.startScan({ formats: [BarcodeFormat.QrCode] });
   }
 

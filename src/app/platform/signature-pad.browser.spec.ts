@@ -6,7 +6,9 @@ const PEN = 'rgb(56,128,255)';
 const WHITE = 'rgb(255,255,255)';
 
 /** The pixels of a JPEG given as bare base64. */
-async function pixels(base64: string): Promise<{ width: number; height: number; at(x: number, y: number): number[] }> {
+async function pixels(
+  base64: string,
+): Promise<{ width: number; height: number; at(x: number, y: number): number[] }> {
   const image = new Image();
   image.src = 'data:image/jpeg;base64,' + base64;
   await image.decode();
@@ -22,7 +24,8 @@ async function pixels(base64: string): Promise<{ width: number; height: number; 
   };
 }
 
-const near = (actual: number[], expected: number[]) => actual.every((value, i) => Math.abs(value - expected[i]) <= 24);
+const near = (actual: number[], expected: number[]) =>
+  actual.every((value, i) => Math.abs(value - expected[i]) <= 24);
 
 describe('signature surface (signature_pad)', () => {
   let canvas: HTMLCanvasElement;
@@ -51,18 +54,30 @@ describe('signature surface (signature_pad)', () => {
 
   it('a stroke makes it non-empty; clearing and resizing make it empty again', () => {
     surface.resize(320, 180);
-    stroke(canvas, [[20, 20], [80, 60], [160, 90]]);
+    stroke(canvas, [
+      [20, 20],
+      [80, 60],
+      [160, 90],
+    ]);
     expect(surface.isEmpty()).toBe(false);
     surface.clear();
     expect(surface.isEmpty()).toBe(true);
-    stroke(canvas, [[20, 20], [80, 60]]);
+    stroke(canvas, [
+      [20, 20],
+      [80, 60],
+    ]);
     surface.resize(300, 160);
     expect(surface.isEmpty()).toBe(true);
   });
 
   it('exports a complete JPEG with a blue stroke on white, the stroke where the finger was', async () => {
     surface.resize(200, 100);
-    stroke(canvas, [[10, 50], [60, 50], [110, 50], [190, 50]]);
+    stroke(canvas, [
+      [10, 50],
+      [60, 50],
+      [110, 50],
+      [190, 50],
+    ]);
     const url = surface.toDataURL('image/jpeg');
     expect(url.startsWith('data:image/jpeg;base64,')).toBe(true);
     const base64 = url.slice('data:image/jpeg;base64,'.length);
@@ -75,12 +90,19 @@ describe('signature surface (signature_pad)', () => {
     const image = await pixels(base64);
     expect([image.width, image.height]).toEqual([Math.round(200 * ratio), Math.round(100 * ratio)]);
     expect(near(image.at(2, 2), [255, 255, 255])).toBe(true);
-    expect(near(image.at(Math.round(100 * ratio), Math.round(10 * ratio)), [255, 255, 255])).toBe(true);
-    expect(near(image.at(Math.round(100 * ratio), Math.round(50 * ratio)), [56, 128, 255])).toBe(true);
+    expect(near(image.at(Math.round(100 * ratio), Math.round(10 * ratio)), [255, 255, 255])).toBe(
+      true,
+    );
+    expect(near(image.at(Math.round(100 * ratio), Math.round(50 * ratio)), [56, 128, 255])).toBe(
+      true,
+    );
   });
 
   it('an image saved without clearing first has a white background too', async () => {
-    stroke(canvas, [[5, 5], [40, 40]]);
+    stroke(canvas, [
+      [5, 5],
+      [40, 40],
+    ]);
     const image = await pixels(surface.toDataURL('image/jpeg').split(',')[1]);
     expect(near(image.at(image.width - 2, 2), [255, 255, 255])).toBe(true);
   });
@@ -90,7 +112,11 @@ describe('signature surface (signature_pad)', () => {
     Object.defineProperty(window, 'devicePixelRatio', { value: 2, configurable: true });
     try {
       surface.resize(200, 100);
-      stroke(canvas, [[10, 30], [100, 30], [190, 30]]);
+      stroke(canvas, [
+        [10, 30],
+        [100, 30],
+        [190, 30],
+      ]);
       const image = await pixels(surface.toDataURL('image/jpeg').split(',')[1]);
       expect([image.width, image.height]).toEqual([400, 200]);
       expect(near(image.at(200, 60), [56, 128, 255])).toBe(true);
@@ -104,7 +130,10 @@ describe('signature surface (signature_pad)', () => {
   it('stops drawing once detached', () => {
     surface.resize(320, 180);
     surface.detach();
-    stroke(canvas, [[20, 20], [80, 60]]);
+    stroke(canvas, [
+      [20, 20],
+      [80, 60],
+    ]);
     expect(surface.isEmpty()).toBe(true);
   });
 });

@@ -26,7 +26,11 @@ describe('DocumentsService', () => {
   it('a PDF opens once in the viewer page with its address in the navigation state', async () => {
     expect(await documents.open('https://docs.example/multa.PDF', 'page')).toBe(true);
     expect(kit.nav.navigations).toEqual([
-      { method: 'navigateForward', url: '/pdf-viewer', extras: { state: { url: 'https://docs.example/multa.PDF' } } },
+      {
+        method: 'navigateForward',
+        url: '/pdf-viewer',
+        extras: { state: { url: 'https://docs.example/multa.PDF' } },
+      },
     ]);
     expect(kit.browser.opened).toEqual([]);
     expect(kit.modals.created).toHaveLength(0);
@@ -47,12 +51,15 @@ describe('DocumentsService', () => {
     expect(kit.modals.created).toHaveLength(0);
   });
 
-  it.each([[''], [null], [undefined], ['javascript:alert(1)//x.pdf'], ['file:///sdcard/x.pdf']])('%j opens nothing', async (url) => {
-    expect(await documents.open(url, 'page')).toBe(false);
-    expect(kit.browser.opened).toEqual([]);
-    expect(kit.nav.navigations).toEqual([]);
-    expect(kit.modals.created).toHaveLength(0);
-  });
+  it.each([[''], [null], [undefined], ['javascript:alert(1)//x.pdf'], ['file:///sdcard/x.pdf']])(
+    '%j opens nothing',
+    async (url) => {
+      expect(await documents.open(url, 'page')).toBe(false);
+      expect(kit.browser.opened).toEqual([]);
+      expect(kit.nav.navigations).toEqual([]);
+      expect(kit.modals.created).toHaveLength(0);
+    },
+  );
 
   it('bytes go to the viewer page in memory', async () => {
     const bytes = new Uint8Array([37, 80, 68, 70]).buffer;

@@ -40,7 +40,10 @@ export class DocumentsService {
       return;
     }
     const { PdfViewerPage } = await import('../pages/pdf-viewer/pdf-viewer.page');
-    const modal = await this.modals.create({ component: PdfViewerPage, componentProps: { url: source } });
+    const modal = await this.modals.create({
+      component: PdfViewerPage,
+      componentProps: { url: source },
+    });
     await modal.present();
   }
 }

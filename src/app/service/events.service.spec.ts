@@ -26,7 +26,9 @@ describe('EventsService', () => {
     const events = new EventsService();
     const heard: string[] = [];
     let ended = false;
-    events.getEvent().subscribe({ next: () => heard.push('old'), complete: () => heard.push('old ended') });
+    events
+      .getEvent()
+      .subscribe({ next: () => heard.push('old'), complete: () => heard.push('old ended') });
     events.complete();
     events.getEvent().subscribe({ next: () => heard.push('new'), complete: () => (ended = true) });
     events.updateEvent('');

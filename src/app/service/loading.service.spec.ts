@@ -20,7 +20,10 @@ describe('LoadingService', () => {
     ).rejects.toThrow('caída');
     expect(seen).toEqual([true]);
     expect(kit.loadings.created).toHaveLength(1);
-    expect(kit.loadings.created[0].options).toMatchObject({ message: 'Procesando información...', duration: 5000 });
+    expect(kit.loadings.created[0].options).toMatchObject({
+      message: 'Procesando información...',
+      duration: 5000,
+    });
     expect(kit.loadings.created[0].dismissed).toBe(true);
   });
 

@@ -49,17 +49,20 @@ describe('PushNotificationService', () => {
     ]);
   });
 
-  it.each<[PushPermission]>([['denied'], ['prompt']])('with permission %s still registers and listens once', async (permission) => {
-    push.permission = permission;
-    push.token = 'fcm-1';
-    kit.gateway.answer('POST tokens/add', {});
-    await service.init();
-    await service.init();
-    await service.init();
-    await settle();
-    expect(kit.gateway.callsTo('POST tokens/add')).toHaveLength(3);
-    expect(console.debug).toHaveBeenCalledWith('User denied permissions!');
-  });
+  it.each<[PushPermission]>([['denied'], ['prompt']])(
+    'with permission %s still registers and listens once',
+    async (permission) => {
+      push.permission = permission;
+      push.token = 'fcm-1';
+      kit.gateway.answer('POST tokens/add', {});
+      await service.init();
+      await service.init();
+      await service.init();
+      await settle();
+      expect(kit.gateway.callsTo('POST tokens/add')).toHaveLength(3);
+      expect(console.debug).toHaveBeenCalledWith('User denied permissions!');
+    },
+  );
 
   it('a failed token post is only logged and the token stays stored', async () => {
     kit.gateway.fail('POST tokens/add', 0);
@@ -72,7 +75,11 @@ describe('PushNotificationService', () => {
     await service.init();
     await service.init();
     await service.init();
-    const hooks = (push as unknown as { listeners: { tapped(data: object): void; received(data: object): void }[] }).listeners;
+    const hooks = (
+      push as unknown as {
+        listeners: { tapped(data: object): void; received(data: object): void }[];
+      }
+    ).listeners;
     expect(hooks).toHaveLength(1);
     hooks[0].tapped({ velm_action: 'ANUNCIO_NO_APROBADO' });
     hooks[0].received({ velm_action: 'NEW_PARCEL' });
@@ -82,7 +89,11 @@ describe('PushNotificationService', () => {
       ['navigateForward', '/app-tab/package'],
       ['navigateForward', '/app-tab'],
     ]);
-    expect(kit.analytics.names()).toEqual(['TAP_NOTIFICATIONS_ANUNCIO_NO_APROBADO', 'TAP_NOTIFICATIONS_NEW_PARCEL', 'TAP_NOTIFICATIONS_']);
+    expect(kit.analytics.names()).toEqual([
+      'TAP_NOTIFICATIONS_ANUNCIO_NO_APROBADO',
+      'TAP_NOTIFICATIONS_NEW_PARCEL',
+      'TAP_NOTIFICATIONS_',
+    ]);
   });
 
   it.each([

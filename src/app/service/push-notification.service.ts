@@ -29,7 +29,9 @@ export const PUSH_ROUTES: Readonly<Record<PushAction, string>> = {
 
 /** The route of an action code, compared exactly; "/app-tab" for any other code or none. */
 export function pushRoute(action: unknown): string {
-  return typeof action === 'string' && Object.hasOwn(PUSH_ROUTES, action) ? PUSH_ROUTES[action] : '/app-tab';
+  return typeof action === 'string' && Object.hasOwn(PUSH_ROUTES, action)
+    ? PUSH_ROUTES[action]
+    : '/app-tab';
 }
 
 /** The device record sent with a push token. */
@@ -68,7 +70,8 @@ export class PushNotificationService {
   async init(): Promise<void> {
     try {
       let permission = await this.push.checkPermissions();
-      if (permission === 'prompt' || permission === 'prompt-with-rationale') permission = await this.push.requestPermissions();
+      if (permission === 'prompt' || permission === 'prompt-with-rationale')
+        permission = await this.push.requestPermissions();
       if (permission !== 'granted') console.debug('User denied permissions!');
       // Listeners go first, once per run, so that no token or notification is missed or handled twice.
       if (!this.listening) {

@@ -3,7 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { aUser } from '../../testing/fixtures';
 import { settle } from '../../testing/test-kit';
-import { renameMainFrames, ReportPerson, RollbarClient, RollbarErrorHandler, RollbarService } from './rollbar';
+import {
+  renameMainFrames,
+  ReportPerson,
+  RollbarClient,
+  RollbarErrorHandler,
+  RollbarService,
+} from './rollbar';
 
 class RecordingRollbar implements RollbarClient {
   readonly people: (ReportPerson | null)[] = [];
@@ -25,7 +31,10 @@ describe('RollbarErrorHandler', () => {
   beforeEach(() => {
     rollbar = new RecordingRollbar();
     TestBed.configureTestingModule({
-      providers: [{ provide: RollbarService, useValue: rollbar }, { provide: ErrorHandler, useClass: RollbarErrorHandler }],
+      providers: [
+        { provide: RollbarService, useValue: rollbar },
+        { provide: ErrorHandler, useClass: RollbarErrorHandler },
+      ],
     });
     handler = TestBed.inject(ErrorHandler);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -37,7 +46,10 @@ describe('RollbarErrorHandler', () => {
     handler.handleError(new Error('boom'));
     await settle();
     expect(rollbar.reported).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith('Estamos en development, el error no es enviado a rollbar.', expect.any(Error));
+    expect(console.log).toHaveBeenCalledWith(
+      'Estamos en development, el error no es enviado a rollbar.',
+      expect.any(Error),
+    );
   });
 
   it('attaches the stored user, or no person before any sign-in', async () => {

@@ -83,13 +83,17 @@ export class DeferredRollbar implements RollbarClient {
   async error(error: unknown): Promise<void> {
     const rollbar = await this.client;
     await new Promise<void>((resolve, reject) => {
-      rollbar.error(error as Rollbar.LogArgument, (failure) => (failure ? reject(failure) : resolve()));
+      rollbar.error(error as Rollbar.LogArgument, (failure) =>
+        failure ? reject(failure) : resolve(),
+      );
     });
   }
 }
 
 export function rollbarFactory(): RollbarClient {
-  return new DeferredRollbar(() => import('rollbar').then(({ default: RollbarClass }) => new RollbarClass(rollbarConfig())));
+  return new DeferredRollbar(() =>
+    import('rollbar').then(({ default: RollbarClass }) => new RollbarClass(rollbarConfig())),
+  );
 }
 
 /** The app's global error handler: every error that escapes a page goes to the error-reporting service. */
@@ -104,14 +108,17 @@ export class RollbarErrorHandler implements ErrorHandler {
 
   private async report(error: unknown): Promise<void> {
     const user = await this.storage.getData<UserRecord>(KEYS.USER).catch(() => null);
-    this.rollbar.setPerson(user ? { id: user.id, email: user.email, username: user.username } : null);
+    this.rollbar.setPerson(
+      user ? { id: user.id, email: user.email, username: user.username } : null,
+    );
     if (!environment.production) {
       console.log('Estamos en development, el error no es enviado a rollbar.', error);
       return;
     }
     const underlying = unwrap(error);
     console.log(underlying);
-    if (typeof underlying === 'string' && IGNORED_ERRORS.some((text) => underlying.includes(text))) return;
+    if (typeof underlying === 'string' && IGNORED_ERRORS.some((text) => underlying.includes(text)))
+      return;
     try {
       await this.rollbar.error(underlying);
       console.log('rollbar has captured the error');

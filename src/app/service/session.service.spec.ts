@@ -11,10 +11,15 @@ describe('SessionService.expire', () => {
     await kit.inject(SessionService).expire();
     expect(localStorage.length).toBe(0);
     const alert = kit.alerts.last!;
-    expect(alert.options).toMatchObject({ message: 'Tu sesión ha expirado', backdropDismiss: false });
+    expect(alert.options).toMatchObject({
+      message: 'Tu sesión ha expirado',
+      backdropDismiss: false,
+    });
     expect(alert.options['header']).toBeUndefined();
     expect(kit.nav.navigations).toEqual([]);
     await alert.tap('Salir');
-    expect(kit.nav.navigations).toEqual([{ method: 'navigateRoot', url: '/login', extras: undefined }]);
+    expect(kit.nav.navigations).toEqual([
+      { method: 'navigateRoot', url: '/login', extras: undefined },
+    ]);
   });
 });

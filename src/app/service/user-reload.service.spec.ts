@@ -4,7 +4,11 @@ import { UserReloadService } from './user-reload.service';
 
 describe('UserReloadService', () => {
   let kit: TestKit;
-  const before = { usuario: aUser({ name: 'Antes' }), PERMISSION: { reserva_read: false }, sessions: { token: 'tok-old' } };
+  const before = {
+    usuario: aUser({ name: 'Antes' }),
+    PERMISSION: { reserva_read: false },
+    sessions: { token: 'tok-old' },
+  };
 
   beforeEach(() => {
     kit = setupKit();
@@ -12,7 +16,10 @@ describe('UserReloadService', () => {
   });
 
   it('stores the rights and then the user, and nothing else', async () => {
-    const answer = aSession(aUser({ firma: { url: 'https://aromos/firma.jpg' }, permisos: { reserva_read: true } }), 'tok-new');
+    const answer = aSession(
+      aUser({ firma: { url: 'https://aromos/firma.jpg' }, permisos: { reserva_read: true } }),
+      'tok-new',
+    );
     kit.api.answer('GET /api/v1/sessions/reload', answer);
     const writes: string[] = [];
     const setItem = Storage.prototype.setItem;
@@ -40,9 +47,21 @@ describe('UserReloadService', () => {
   });
 
   it.each([
-    ['a failed request', (k: TestKit) => k.api.fail('GET /api/v1/sessions/reload', 500, { status: 'Error interno' }), 500],
-    ['an answer without a user', (k: TestKit) => k.api.answer('GET /api/v1/sessions/reload', { session: { token: 'x' } }), 0],
-    ['a user that is not a record', (k: TestKit) => k.api.answer('GET /api/v1/sessions/reload', { user: [1] }), 0],
+    [
+      'a failed request',
+      (k: TestKit) => k.api.fail('GET /api/v1/sessions/reload', 500, { status: 'Error interno' }),
+      500,
+    ],
+    [
+      'an answer without a user',
+      (k: TestKit) => k.api.answer('GET /api/v1/sessions/reload', { session: { token: 'x' } }),
+      0,
+    ],
+    [
+      'a user that is not a record',
+      (k: TestKit) => k.api.answer('GET /api/v1/sessions/reload', { user: [1] }),
+      0,
+    ],
   ])('%s fails and stores nothing', async (_case, script, status) => {
     script(kit);
     await expect(kit.inject(UserReloadService).reloadUser()).rejects.toMatchObject({ status });

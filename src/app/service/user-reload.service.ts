@@ -23,7 +23,10 @@ export class UserReloadService {
     if (answer === null || answer === undefined || (answer as unknown) === '') return null;
     const user = answer.user;
     if (typeof user !== 'object' || user === null || Array.isArray(user)) {
-      const failure: HttpFailure = { status: 0, error: { status: 'No se pudo actualizar tu sesión' } };
+      const failure: HttpFailure = {
+        status: 0,
+        error: { status: 'No se pudo actualizar tu sesión' },
+      };
       throw failure;
     }
     await this.storage.setData(KEYS.PERMISSION, user.permisos);

@@ -15,26 +15,78 @@ describe('UtilsService', () => {
 
   describe('toasts', () => {
     it.each([
-      ['success', (u: UtilsService) => u.showSuccessMsj('Guardado'), 'Guardado', 'bottom', 'velm-toast-exito'],
-      ['error', (u: UtilsService) => u.showErrorMsj('Falló'), 'Falló', 'bottom', 'velm-toast-error'],
-      ['error without text', (u: UtilsService) => u.showErrorMsj(undefined), '', 'bottom', 'velm-toast-error'],
-      ['plain with an empty position', (u: UtilsService) => u.showToastMsj('Hola', ''), 'Hola', 'bottom', undefined],
-      ['plain at the top', (u: UtilsService) => u.showToastMsj('Hola', 'top'), 'Hola', 'top', undefined],
+      [
+        'success',
+        (u: UtilsService) => u.showSuccessMsj('Guardado'),
+        'Guardado',
+        'bottom',
+        'velm-toast-exito',
+      ],
+      [
+        'error',
+        (u: UtilsService) => u.showErrorMsj('Falló'),
+        'Falló',
+        'bottom',
+        'velm-toast-error',
+      ],
+      [
+        'error without text',
+        (u: UtilsService) => u.showErrorMsj(undefined),
+        '',
+        'bottom',
+        'velm-toast-error',
+      ],
+      [
+        'plain with an empty position',
+        (u: UtilsService) => u.showToastMsj('Hola', ''),
+        'Hola',
+        'bottom',
+        undefined,
+      ],
+      [
+        'plain at the top',
+        (u: UtilsService) => u.showToastMsj('Hola', 'top'),
+        'Hola',
+        'top',
+        undefined,
+      ],
     ])('%s', async (_case, show, message, position, cssClass) => {
       show(utils);
       await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(kit.toasts.presented()).toEqual([{ message, duration: 4000, position, cssClass, animated: true }]);
+      expect(kit.toasts.presented()).toEqual([
+        { message, duration: 4000, position, cssClass, animated: true },
+      ]);
     });
   });
 
   describe('formatDate', () => {
     it.each([
-      ['a text of 15 or more characters, unchanged', '2024-03-05T10:00:00', 'dd-MM-YYYY', '2024-03-05T10:00:00'],
+      [
+        'a text of 15 or more characters, unchanged',
+        '2024-03-05T10:00:00',
+        'dd-MM-YYYY',
+        '2024-03-05T10:00:00',
+      ],
       ['a year-month-day text as that local day', '2024-03-05', 'dd-MM-yyyy', '05-03-2024'],
-      ['the calendar year at the turn of the year', new Date(2024, 11, 30, 12), 'yyyy-MM-dd', '2024-12-30'],
-      ['the week-numbering year keeps its meaning', new Date(2024, 11, 30, 12), "YYYY 'semana' w", '2025 semana 1'],
+      [
+        'the calendar year at the turn of the year',
+        new Date(2024, 11, 30, 12),
+        'yyyy-MM-dd',
+        '2024-12-30',
+      ],
+      [
+        'the week-numbering year keeps its meaning',
+        new Date(2024, 11, 30, 12),
+        "YYYY 'semana' w",
+        '2025 semana 1',
+      ],
       ['hours and minutes', new Date(2024, 0, 2, 9, 5).getTime(), 'HH:mm', '09:05'],
-      ['quoted text and milliseconds', new Date(2024, 0, 2, 9, 5, 7, 8), "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'", '2024-01-02T09:05:07.008Z'],
+      [
+        'quoted text and milliseconds',
+        new Date(2024, 0, 2, 9, 5, 7, 8),
+        "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'",
+        '2024-01-02T09:05:07.008Z',
+      ],
     ])('%s', (_case, date, pattern, expected) => {
       expect(utils.formatDate(date, pattern)).toBe(expected);
     });

@@ -10,7 +10,8 @@ type ToastPosition = 'top' | 'middle' | 'bottom';
 const TOAST_DURATION = 4000;
 const DAY_MS = 1000 * 3600 * 24;
 /** A local part, "@" and a domain with a top-level part; no display name. */
-const EMAIL = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*\.[A-Za-z]{2,}$/;
+const EMAIL =
+  /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*\.[A-Za-z]{2,}$/;
 
 /** Toasts, photo conversion, dates and the e-mail check. */
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateLoader, provideTranslateService, TranslateLoader, TranslateService } from '@ngx-translate/core';
+import {
+  provideTranslateLoader,
+  provideTranslateService,
+  TranslateLoader,
+  TranslateService,
+} from '@ngx-translate/core';
 import { Observable, Subject, throwError } from 'rxjs';
 import Argentina from '../../assets/i18n/Argentina.json';
 import Bolivia from '../../assets/i18n/Bolivia.json';
@@ -19,8 +24,20 @@ import { aUser } from '../../testing/fixtures';
 import { buildingVocabulary, vocabularyName } from './vocabulary';
 
 const FILES: Record<string, Record<string, string>> = {
-  Argentina, Bolivia, Chile, Colombia, CostaRica, Ecuador, Guatemala,
-  Mexico, Panama, Paraguay, Peru, PuertoRico, RepublicaDominicana, Uruguay,
+  Argentina,
+  Bolivia,
+  Chile,
+  Colombia,
+  CostaRica,
+  Ecuador,
+  Guatemala,
+  Mexico,
+  Panama,
+  Paraguay,
+  Peru,
+  PuertoRico,
+  RepublicaDominicana,
+  Uruguay,
 };
 
 describe('vocabulary name', () => {
@@ -37,7 +54,7 @@ describe('vocabulary name', () => {
     expect(vocabularyName(country)).toBe(name);
   });
 
-  it('comes from the country of the user\'s building, when it has one', () => {
+  it("comes from the country of the user's building, when it has one", () => {
     expect(buildingVocabulary(aUser())).toBe('Chile');
     expect(buildingVocabulary(aUser({ edificio: { id: 1 } }))).toBeNull();
     expect(buildingVocabulary(aUser({ edificio: null }))).toBeNull();
@@ -50,7 +67,9 @@ describe('vocabulary files', () => {
     const chileKeys = Object.keys(Chile);
     expect(chileKeys).toHaveLength(62);
     for (const [name, words] of Object.entries(FILES)) {
-      expect(Object.keys(words)).toEqual(name === 'Peru' ? [...chileKeys, 'PROPIETARIO'] : chileKeys);
+      expect(Object.keys(words)).toEqual(
+        name === 'Peru' ? [...chileKeys, 'PROPIETARIO'] : chileKeys,
+      );
     }
   });
 
@@ -89,7 +108,10 @@ describe('vocabulary look-up', () => {
   beforeEach(() => {
     loader = new ControlledLoader();
     TestBed.configureTestingModule({
-      providers: [provideTranslateService({ loader: provideTranslateLoader(ControlledLoader) }), { provide: ControlledLoader, useValue: loader }],
+      providers: [
+        provideTranslateService({ loader: provideTranslateLoader(ControlledLoader) }),
+        { provide: ControlledLoader, useValue: loader },
+      ],
     });
     TestBed.overrideProvider(TranslateLoader, { useValue: loader });
     translate = TestBed.inject(TranslateService);

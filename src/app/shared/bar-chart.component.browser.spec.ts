@@ -15,7 +15,11 @@ class ChartHostComponent {
 describe('BarChartComponent (canvas)', () => {
   /** Waits until the component shows a chart other than `before` (Chart.js loads on first use). */
   async function drawn(
-    fixture: { whenStable(): Promise<unknown>; detectChanges(): void; debugElement: { children: { componentInstance: unknown }[] } },
+    fixture: {
+      whenStable(): Promise<unknown>;
+      detectChanges(): void;
+      debugElement: { children: { componentInstance: unknown }[] };
+    },
     before?: unknown,
   ) {
     fixture.detectChanges();
@@ -37,12 +41,18 @@ describe('BarChartComponent (canvas)', () => {
     expect(first.data.datasets[0]).toMatchObject({
       label: 'gasto mensual',
       data: [10, 20, 30],
-      backgroundColor: ['rgba(255, 99, 132, 0.2)', 'rgba(54, 162, 235, 0.2)', 'rgba(255, 206, 86, 0.2)'],
+      backgroundColor: [
+        'rgba(255, 99, 132, 0.2)',
+        'rgba(54, 162, 235, 0.2)',
+        'rgba(255, 206, 86, 0.2)',
+      ],
       borderColor: ['rgba(255, 99, 132, 1)', 'rgba(54, 162, 235, 1)', 'rgba(255, 206, 86, 1)'],
       borderWidth: 1,
     });
     expect(first.getDatasetMeta(0).data).toHaveLength(3);
-    expect(fixture.nativeElement.querySelector('canvas').getAttribute('aria-label')).toBe('gasto mensual: Ene 10, Feb 20, Mar 30');
+    expect(fixture.nativeElement.querySelector('canvas').getAttribute('aria-label')).toBe(
+      'gasto mensual: Ene 10, Feb 20, Mar 30',
+    );
 
     host.data.set({ labels: ['Abr'], values: [5], series: 'gasto mensual' });
     const second = await drawn(fixture, first);

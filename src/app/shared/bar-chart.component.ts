@@ -11,7 +11,8 @@ export const CHART_COLOURS: readonly [number, number, number][] = [
   [255, 159, 64],
 ];
 
-export const rgba = ([r, g, b]: readonly [number, number, number], alpha: number) => `rgba(${r}, ${g}, ${b}, ${alpha})`;
+export const rgba = ([r, g, b]: readonly [number, number, number], alpha: number) =>
+  `rgba(${r}, ${g}, ${b}, ${alpha})`;
 
 /** What a bar chart shows: one series, one bar per label. */
 export interface BarChartData {
@@ -45,7 +46,9 @@ export class BarChartComponent implements OnDestroy {
 
   description(): string {
     const data = this.shown;
-    return data ? `${data.series}: ${data.labels.map((label, i) => `${label} ${data.values[i]}`).join(', ')}` : '';
+    return data
+      ? `${data.series}: ${data.labels.map((label, i) => `${label} ${data.values[i]}`).join(', ')}`
+      : '';
   }
 
   ngOnDestroy(): void {
@@ -57,7 +60,8 @@ export class BarChartComponent implements OnDestroy {
     this.chart?.destroy();
     this.chart = undefined;
     if (!data) return;
-    const { Chart, BarController, BarElement, CategoryScale, LinearScale, Legend, Tooltip } = await import('chart.js');
+    const { Chart, BarController, BarElement, CategoryScale, LinearScale, Legend, Tooltip } =
+      await import('chart.js');
     Chart.register(BarController, BarElement, CategoryScale, LinearScale, Legend, Tooltip);
     const colours = data.values.map((_value, i) => CHART_COLOURS[i % CHART_COLOURS.length]);
     this.chart = new Chart(this.canvas.nativeElement, {

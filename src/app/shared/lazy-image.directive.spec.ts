@@ -41,7 +41,9 @@ describe('LazyImageDirective', () => {
     (globalThis as { IntersectionObserver: unknown }).IntersectionObserver = FakeObserver;
   });
 
-  afterEach(() => ((globalThis as { IntersectionObserver: unknown }).IntersectionObserver = original));
+  afterEach(
+    () => ((globalThis as { IntersectionObserver: unknown }).IntersectionObserver = original),
+  );
 
   function render(url: string | null) {
     const fixture = TestBed.createComponent(HostComponent);

@@ -23,9 +23,12 @@ export class LazyImageDirective implements OnChanges, OnDestroy {
       this.show();
       return;
     }
-    this.observer = new IntersectionObserver((entries) => entries.some((entry) => entry.isIntersecting) && this.show(), {
-      rootMargin: '100px',
-    });
+    this.observer = new IntersectionObserver(
+      (entries) => entries.some((entry) => entry.isIntersecting) && this.show(),
+      {
+        rootMargin: '100px',
+      },
+    );
     this.observer.observe(this.image);
   }
 

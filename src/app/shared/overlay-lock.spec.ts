@@ -3,7 +3,8 @@ import { releaseOverlayLock, watchOverlayLocks } from './overlay-lock';
 /** A page locked by overlays: the app root with its outlet hidden, and overlays in the given states. */
 function lockedPage(overlays: { tag: string; open: boolean }[]): Document {
   const doc = document.implementation.createHTMLDocument('app');
-  doc.body.innerHTML = '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
+  doc.body.innerHTML =
+    '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
   doc.body.classList.add('backdrop-no-scroll');
   overlays.forEach(({ tag, open }, i) => {
     const overlay = Object.assign(doc.createElement(tag), { overlayIndex: i + 1 });
@@ -21,8 +22,22 @@ const locked = (doc: Document) => ({
 describe('overlay lock', () => {
   it.each([
     ['no overlay left', [], { hidden: null, noScroll: false }],
-    ['only closed overlays', [{ tag: 'ion-loading', open: false }, { tag: 'ion-alert', open: false }], { hidden: null, noScroll: false }],
-    ['an open alert', [{ tag: 'ion-loading', open: false }, { tag: 'ion-alert', open: true }], { hidden: 'true', noScroll: true }],
+    [
+      'only closed overlays',
+      [
+        { tag: 'ion-loading', open: false },
+        { tag: 'ion-alert', open: false },
+      ],
+      { hidden: null, noScroll: false },
+    ],
+    [
+      'an open alert',
+      [
+        { tag: 'ion-loading', open: false },
+        { tag: 'ion-alert', open: true },
+      ],
+      { hidden: 'true', noScroll: true },
+    ],
     ['an open modal', [{ tag: 'ion-modal', open: true }], { hidden: 'true', noScroll: true }],
   ])('with %s', (_case, overlays, expected) => {
     const doc = lockedPage(overlays);
@@ -40,7 +55,9 @@ describe('overlay lock', () => {
   it('the check runs after an overlay has closed', async () => {
     const doc = lockedPage([{ tag: 'ion-alert', open: false }]);
     watchOverlayLocks(doc);
-    doc.querySelector('ion-alert')!.dispatchEvent(new CustomEvent('ionAlertDidDismiss', { bubbles: true }));
+    doc
+      .querySelector('ion-alert')!
+      .dispatchEvent(new CustomEvent('ionAlertDidDismiss', { bubbles: true }));
     expect(locked(doc).hidden).toBe('true');
     await new Promise((resolve) => setTimeout(resolve));
     expect(locked(doc)).toEqual({ hidden: null, noScroll: false });

@@ -3,15 +3,25 @@
 // page back (a loading overlay ending while the user answers an alert): the last one to close does here.
 
 const LOCKING_OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover';
-const CLOSED = ['ionAlertDidDismiss', 'ionActionSheetDidDismiss', 'ionLoadingDidDismiss', 'ionModalDidDismiss', 'ionPopoverDidDismiss'];
+const CLOSED = [
+  'ionAlertDidDismiss',
+  'ionActionSheetDidDismiss',
+  'ionLoadingDidDismiss',
+  'ionModalDidDismiss',
+  'ionPopoverDidDismiss',
+];
 
 /** Gives the page back when no overlay that locks it is open any more. */
 export function releaseOverlayLock(doc: Document): void {
-  const open = [...doc.querySelectorAll<HTMLElement & { overlayIndex?: number }>(LOCKING_OVERLAYS)].some(
+  const open = [
+    ...doc.querySelectorAll<HTMLElement & { overlayIndex?: number }>(LOCKING_OVERLAYS),
+  ].some(
     (overlay) => (overlay.overlayIndex ?? 0) > 0 && !overlay.classList.contains('overlay-hidden'),
   );
   if (open) return;
-  (doc.querySelector('ion-app') ?? doc.body).querySelector('ion-router-outlet')?.removeAttribute('aria-hidden');
+  (doc.querySelector('ion-app') ?? doc.body)
+    .querySelector('ion-router-outlet')
+    ?.removeAttribute('aria-hidden');
   doc.body.classList.remove('backdrop-no-scroll');
 }
 

@@ -4,7 +4,8 @@ import { SafeHtmlPipe } from './safe-html.pipe';
 
 /** The markup Angular would put into the page for a trusted value. */
 function markup(value: SafeHtml): string {
-  return (value as { changingThisBreaksApplicationSecurity: string }).changingThisBreaksApplicationSecurity;
+  return (value as { changingThisBreaksApplicationSecurity: string })
+    .changingThisBreaksApplicationSecurity;
 }
 
 describe('SafeHtmlPipe', () => {
@@ -16,7 +17,10 @@ describe('SafeHtmlPipe', () => {
     ['<p>Hola <b>vecinos</b></p><script>window.__pwned = 1</script>', '<p>Hola <b>vecinos</b></p>'],
     ['<img src="x.png" onerror="window.__pwned = 1">', '<img src="x.png">'],
     ['<a href="javascript:alert(1)">ver</a>', '<a>ver</a>'],
-    ['<a href="https://velmora.example/reglamento">reglamento</a>', '<a href="https://velmora.example/reglamento">reglamento</a>'],
+    [
+      '<a href="https://velmora.example/reglamento">reglamento</a>',
+      '<a href="https://velmora.example/reglamento">reglamento</a>',
+    ],
     [null, ''],
     [undefined, ''],
   ])('%j becomes %j', async (html, expected) => {

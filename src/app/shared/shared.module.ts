@@ -12,7 +12,18 @@ import { SafeHtmlPipe } from './safe-html.pipe';
 @NgModule({
   declarations: [SafeHtmlPipe, BarChartComponent, PesosPipe, DayPipe, LazyImageDirective],
   imports: [CommonModule, TranslatePipe],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, TranslatePipe, SafeHtmlPipe, BarChartComponent, PesosPipe, DayPipe, LazyImageDirective],
+  exports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TranslatePipe,
+    SafeHtmlPipe,
+    BarChartComponent,
+    PesosPipe,
+    DayPipe,
+    LazyImageDirective,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SharedModule {}

@@ -11,7 +11,13 @@ import { AppsPage } from './apps.page';
  * from registered icon data, which would weigh on the start-up bundle.
  */
 @NgModule({
-  imports: [IonicModule, NgTemplateOutlet, TitleCasePipe, TranslatePipe, RouterModule.forChild([{ path: '', component: AppsPage }])],
+  imports: [
+    IonicModule,
+    NgTemplateOutlet,
+    TitleCasePipe,
+    TranslatePipe,
+    RouterModule.forChild([{ path: '', component: AppsPage }]),
+  ],
   declarations: [AppsPage],
 })
 export class AppsPageModule {}

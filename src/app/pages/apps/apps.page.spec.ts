@@ -16,18 +16,29 @@ describe('AppsPage', () => {
   describe('getInfo', () => {
     it.each([
       ['no committee type', [{ nombre: 'Departamento' }], null],
-      ['one committee type', [{ nombre: 'Departamento' }, { nombre: 'Comité directivo' }], { nombre: 'Comité directivo' }],
-      ['two committee types', [{ nombre: 'Miembro Comité' }, { nombre: 'Comité' }], { nombre: 'Miembro Comité' }],
+      [
+        'one committee type',
+        [{ nombre: 'Departamento' }, { nombre: 'Comité directivo' }],
+        { nombre: 'Comité directivo' },
+      ],
+      [
+        'two committee types',
+        [{ nombre: 'Miembro Comité' }, { nombre: 'Comité' }],
+        { nombre: 'Miembro Comité' },
+      ],
       ['a type spelled without the accent', [{ nombre: 'Comite' }], null],
       ['types that are no records', [null, 'Comité', { nombre: 7 }], null],
       ['a type list that is no list', 'Comité', null],
-    ])('with %s reads the user, the unit and the committee role', async (_case, tipo_users, role) => {
-      kit.seed({ usuario: aUser({ tipo_users: tipo_users as UserType[] }), depto_numero: 101 });
-      await page.getInfo();
-      expect(page.user?.name).toBe('Ana Rojas');
-      expect(page.depto).toBe(101);
-      expect(page.comiteRole).toEqual(role);
-    });
+    ])(
+      'with %s reads the user, the unit and the committee role',
+      async (_case, tipo_users, role) => {
+        kit.seed({ usuario: aUser({ tipo_users: tipo_users as UserType[] }), depto_numero: 101 });
+        await page.getInfo();
+        expect(page.user?.name).toBe('Ana Rojas');
+        expect(page.depto).toBe(101);
+        expect(page.comiteRole).toEqual(role);
+      },
+    );
 
     it('with nothing stored leaves every field empty', async () => {
       await page.getInfo();
@@ -38,14 +49,24 @@ describe('AppsPage', () => {
       kit.seed({ usuario: aUser({ tipo_users: [{ nombre: 'Comité' }] }) });
       await page.getInfo();
       const shown = page.tiles.filter((tile) => !tile.committee || page.comiteRole);
-      expect(shown.map((tile) => tile.label ?? tile.word).slice(-3)).toEqual(['Alarma comunitaria', 'Comité', 'Cerrar sesión']);
+      expect(shown.map((tile) => tile.label ?? tile.word).slice(-3)).toEqual([
+        'Alarma comunitaria',
+        'Comité',
+        'Cerrar sesión',
+      ]);
       expect(page.tiles).toHaveLength(20);
     });
   });
 
   describe('logOut', () => {
     beforeEach(async () => {
-      kit.seed({ usuario: aUser({ id: 57 }), depto_numero: 101, fcm_token: 'fcm-9', sessions: { token: 'tok' }, subdomain: 'aromos' });
+      kit.seed({
+        usuario: aUser({ id: 57 }),
+        depto_numero: 101,
+        fcm_token: 'fcm-9',
+        sessions: { token: 'tok' },
+        subdomain: 'aromos',
+      });
       await page.getInfo();
     });
 
@@ -69,7 +90,9 @@ describe('AppsPage', () => {
       await settle();
       expect(page.user).toBeNull();
       expect(page.comiteRole).toBeNull();
-      expect(kit.gateway.calls.map((call) => call.body)).toEqual([{ fcm_token: 'fcm-9', user_id: '57', action: 'remove' }]);
+      expect(kit.gateway.calls.map((call) => call.body)).toEqual([
+        { fcm_token: 'fcm-9', user_id: '57', action: 'remove' },
+      ]);
       expect(kit.stored('sessions')).not.toBeNull();
       expect(kit.nav.navigations).toEqual([]);
       expect(kit.alerts.last?.dismissed).toBe(false);
@@ -78,7 +101,9 @@ describe('AppsPage', () => {
       await done;
       expect(kit.alerts.last?.dismissed).toBe(true);
       expect(localStorage.length).toBe(0);
-      expect(kit.nav.navigations).toEqual([{ method: 'navigateRoot', url: '/login', extras: undefined }]);
+      expect(kit.nav.navigations).toEqual([
+        { method: 'navigateRoot', url: '/login', extras: undefined },
+      ]);
       expect(kit.toasts.created).toEqual([]);
       expect(kit.loadings.created).toEqual([]);
       expect(kit.analytics.events).toEqual([]);
@@ -98,18 +123,27 @@ describe('AppsPage', () => {
     it.each([
       ['a stored token', 'fcm-3', { fcm_token: 'fcm-3', user_id: '57', action: 'remove' }],
       ['no stored token', undefined, { fcm_token: null, user_id: '57', action: 'remove' }],
-    ])('with %s sends exactly the token, the user id as text and "remove"', async (_case, token, body) => {
-      kit.seed({ usuario: aUser({ id: 57 }) });
-      if (token) kit.seed({ fcm_token: token });
-      kit.gateway.answer('POST tokens/remove', {});
-      await page.removeFcm();
-      expect(kit.gateway.calls).toEqual([{ operation: 'post', verb: 'POST', path: 'tokens/remove', body }]);
-      expect(Object.keys(kit.gateway.calls[0].body as object)).toEqual(['fcm_token', 'user_id', 'action']);
-    });
+    ])(
+      'with %s sends exactly the token, the user id as text and "remove"',
+      async (_case, token, body) => {
+        kit.seed({ usuario: aUser({ id: 57 }) });
+        if (token) kit.seed({ fcm_token: token });
+        kit.gateway.answer('POST tokens/remove', {});
+        await page.removeFcm();
+        expect(kit.gateway.calls).toEqual([
+          { operation: 'post', verb: 'POST', path: 'tokens/remove', body },
+        ]);
+        expect(Object.keys(kit.gateway.calls[0].body as object)).toEqual([
+          'fcm_token',
+          'user_id',
+          'action',
+        ]);
+      },
+    );
 
     it.each([
       ['the gateway is unreachable', (k: TestKit) => k.gateway.fail('POST tokens/remove', 0)],
-      ['no user is stored', (k: TestKit) => localStorage.removeItem('usuario')],
+      ['no user is stored', () => localStorage.removeItem('usuario')],
     ])('when %s resolves quietly', async (_case, script) => {
       kit.seed({ usuario: aUser({ id: 57 }) });
       script(kit);
@@ -123,12 +157,16 @@ describe('AppsPage', () => {
     kit.seed({ usuario: aUser({ email: 'otra+test@velmora.test' }) });
     await page.cambiarTenant();
     expect(kit.nav.navigations).toEqual([
-      { method: 'navigateRoot', url: '/tenats', extras: { state: { email: 'otra+test@velmora.test', changeTenant: true } } },
+      {
+        method: 'navigateRoot',
+        url: '/tenats',
+        extras: { state: { email: 'otra+test@velmora.test', changeTenant: true } },
+      },
     ]);
   });
 
   describe('openWsp', () => {
-    it('opens the building\'s group chat outside the app', async () => {
+    it("opens the building's group chat outside the app", async () => {
       const user = aUser();
       user.edificio!.link_grupo_whatsapp = 'https://chat.example.test/grupo/aromos';
       kit.seed({ usuario: user });
@@ -148,7 +186,9 @@ describe('AppsPage', () => {
       await page.getInfo();
       await page.openWsp();
       expect(kit.browser.opened).toEqual([]);
-      expect(kit.toastsShown()).toEqual([{ message: 'Tu comunidad aún no tiene un grupo de Whatsapp', cssClass: undefined }]);
+      expect(kit.toastsShown()).toEqual([
+        { message: 'Tu comunidad aún no tiene un grupo de Whatsapp', cssClass: undefined },
+      ]);
     });
   });
 });

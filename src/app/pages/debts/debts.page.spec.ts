@@ -64,7 +64,13 @@ describe('DebtsScreen loading rule', () => {
     const request = screen.request(() => new Promise<void>((resolve) => (release = resolve)));
     await settle();
     expect(screen.fetchDone).toBe(false);
-    expect(kit.loadings.presented()).toEqual([expect.objectContaining({ message: 'Procesando información...', duration: 5000, backdropDismiss: false })]);
+    expect(kit.loadings.presented()).toEqual([
+      expect.objectContaining({
+        message: 'Procesando información...',
+        duration: 5000,
+        backdropDismiss: false,
+      }),
+    ]);
     release();
     await request;
     expect(screen.fetchDone).toBe(true);

@@ -20,10 +20,37 @@ interface Segment {
 /** The segment bar, in its order. */
 export const SEGMENTS: readonly Segment[] = [
   { key: 'deuda', label: 'Deuda', icon: 'card', screenName: 'DeudaActual', awaited: true },
-  { key: 'repactaciones', label: 'REPACTACION', vocabulary: true, icon: 'cash', screenName: 'repactaciones', awaited: true },
-  { key: 'colilla', label: 'COLILLA', vocabulary: true, icon: 'search', screenName: 'Colillas', awaited: false },
-  { key: 'multa', label: 'MULTA', vocabulary: true, icon: 'mail-open', screenName: 'Multas', awaited: false },
-  { key: 'registro', label: 'Registro', icon: 'stats-chart', screenName: 'Registros', awaited: false },
+  {
+    key: 'repactaciones',
+    label: 'REPACTACION',
+    vocabulary: true,
+    icon: 'cash',
+    screenName: 'repactaciones',
+    awaited: true,
+  },
+  {
+    key: 'colilla',
+    label: 'COLILLA',
+    vocabulary: true,
+    icon: 'search',
+    screenName: 'Colillas',
+    awaited: false,
+  },
+  {
+    key: 'multa',
+    label: 'MULTA',
+    vocabulary: true,
+    icon: 'mail-open',
+    screenName: 'Multas',
+    awaited: false,
+  },
+  {
+    key: 'registro',
+    label: 'Registro',
+    icon: 'stats-chart',
+    screenName: 'Registros',
+    awaited: false,
+  },
 ];
 
 /** The selected unit's common expenses, one segment at a time. */

@@ -41,8 +41,13 @@ export class OutflowActionsService {
       await this.openFirma();
       return false;
     }
-    const sheet = presentation === 'sheet' ? { breakpoints: [0, 0.3, 0.8, 1], initialBreakpoint: 0.4 } : {};
-    const modal = await this.modals.create({ component: PreviewPage, componentProps: { outflow: egreso }, ...sheet });
+    const sheet =
+      presentation === 'sheet' ? { breakpoints: [0, 0.3, 0.8, 1], initialBreakpoint: 0.4 } : {};
+    const modal = await this.modals.create({
+      component: PreviewPage,
+      componentProps: { outflow: egreso },
+      ...sheet,
+    });
     await modal.present();
     await modal.onDidDismiss();
     return true;

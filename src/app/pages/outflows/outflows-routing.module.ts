@@ -5,7 +5,10 @@ import { OutflowsPage } from './outflows.page';
 const routes: Routes = [
   { path: '', component: OutflowsPage },
   { path: 'out', loadChildren: () => import('./out/out.module').then((m) => m.OutPageModule) },
-  { path: 'sigin', loadChildren: () => import('./sigin/sigin.module').then((m) => m.SiginPageModule) },
+  {
+    path: 'sigin',
+    loadChildren: () => import('./sigin/sigin.module').then((m) => m.SiginPageModule),
+  },
 ];
 
 @NgModule({

@@ -8,10 +8,23 @@ const LIST = 'GET /api/v1/egresos?mis_visaciones';
 const RELOAD = 'GET /api/v1/sessions/reload';
 
 const pending = anEgreso({ id: 1 });
-const pendingAsText = anEgreso({ id: 2, visaciones: [{ user_id: '41', estado: 'pendiente', nombre_usuario: 'Ana Rojas' }] });
-const approved = anEgreso({ id: 3, visado: true, visaciones: [{ user_id: 41, estado: 'aprobada', nombre_usuario: 'Ana Rojas' }] });
-const rejected = anEgreso({ id: 4, visaciones: [{ user_id: '41', estado: 'rechazada', nombre_usuario: 'Ana Rojas' }] });
-const othersOnly = anEgreso({ id: 5, visaciones: [{ user_id: 7, estado: 'pendiente', nombre_usuario: 'Otro' }] });
+const pendingAsText = anEgreso({
+  id: 2,
+  visaciones: [{ user_id: '41', estado: 'pendiente', nombre_usuario: 'Ana Rojas' }],
+});
+const approved = anEgreso({
+  id: 3,
+  visado: true,
+  visaciones: [{ user_id: 41, estado: 'aprobada', nombre_usuario: 'Ana Rojas' }],
+});
+const rejected = anEgreso({
+  id: 4,
+  visaciones: [{ user_id: '41', estado: 'rechazada', nombre_usuario: 'Ana Rojas' }],
+});
+const othersOnly = anEgreso({
+  id: 5,
+  visaciones: [{ user_id: 7, estado: 'pendiente', nombre_usuario: 'Otro' }],
+});
 const all = [pending, pendingAsText, approved, rejected, othersOnly];
 
 const ids = (list: Egreso[]) => list.map((egreso) => egreso.id);
@@ -22,7 +35,11 @@ describe('OutflowsPage', () => {
 
   beforeEach(() => {
     kit = setupKit();
-    kit.seed({ usuario: aUser({ firma: { url: 'https://aromos/firma.jpg' } }), sessions: { token: 'tok-ana' }, PERMISSION: {} });
+    kit.seed({
+      usuario: aUser({ firma: { url: 'https://aromos/firma.jpg' } }),
+      sessions: { token: 'tok-ana' },
+      PERMISSION: {},
+    });
     page = kit.create(OutflowsPage);
   });
 
@@ -37,7 +54,13 @@ describe('OutflowsPage', () => {
   });
 
   it('lists an outflow once per pending approval of the user', async () => {
-    const twice = anEgreso({ id: 9, visaciones: [{ user_id: 41, estado: 'pendiente' }, { user_id: '41', estado: 'pendiente' }] });
+    const twice = anEgreso({
+      id: 9,
+      visaciones: [
+        { user_id: 41, estado: 'pendiente' },
+        { user_id: '41', estado: 'pendiente' },
+      ],
+    });
     page.lstOutflow = [twice];
     await page.filterMyPending();
     expect(ids(page.lstOutflowPendig)).toEqual([9, 9]);
@@ -65,7 +88,10 @@ describe('OutflowsPage', () => {
   });
 
   it('each entry reloads the session and stores the rights, then the user', async () => {
-    const user = aUser({ permisos: { reserva_read: true }, firma: { url: 'https://aromos/nueva.jpg' } });
+    const user = aUser({
+      permisos: { reserva_read: true },
+      firma: { url: 'https://aromos/nueva.jpg' },
+    });
     kit.api.answer(RELOAD, aSession(user, 'tok-new'));
     page.ionViewDidEnter();
     await settle();
@@ -78,14 +104,18 @@ describe('OutflowsPage', () => {
   it('a failed reload shows the back end text and keeps the store', async () => {
     kit.api.fail(RELOAD, 500, { status: 'Servicio no disponible' });
     await page.getUser();
-    expect(kit.toastsShown()).toEqual([{ message: 'Servicio no disponible', cssClass: 'velm-toast-error' }]);
+    expect(kit.toastsShown()).toEqual([
+      { message: 'Servicio no disponible', cssClass: 'velm-toast-error' },
+    ]);
     expect(kit.stored('PERMISSION')).toEqual({});
   });
 
   it('approving without a stored signature opens "Firmar" and sends nothing', async () => {
     kit.seed({ usuario: aUser({ firma: { url: null } }) });
     await page.preview(pending);
-    expect(kit.nav.navigations).toEqual([{ method: 'navigateForward', url: '/outflows/sigin', extras: undefined }]);
+    expect(kit.nav.navigations).toEqual([
+      { method: 'navigateForward', url: '/outflows/sigin', extras: undefined },
+    ]);
     expect(kit.modals.created).toEqual([]);
     expect(kit.api.calls).toEqual([]);
   });
@@ -97,7 +127,12 @@ describe('OutflowsPage', () => {
     kit.modals.willDismiss();
     await page.preview(pending);
     expect(kit.modals.presented()).toEqual([
-      { component: PreviewPage, componentProps: { outflow: pending }, breakpoints: [0, 0.3, 0.8, 1], initialBreakpoint: 0.4 },
+      {
+        component: PreviewPage,
+        componentProps: { outflow: pending },
+        breakpoints: [0, 0.3, 0.8, 1],
+        initialBreakpoint: 0.4,
+      },
     ]);
     expect(kit.api.routes()).toEqual([LIST]);
     expect(ids(page.lstOutflow)).toEqual([2]);
@@ -125,13 +160,22 @@ describe('OutflowsPage', () => {
       header: 'Información',
       message: '¿Desea rechazar el egreso?',
       backdropDismiss: false,
-      buttons: [{ text: 'Rechazar', cssClass: 'secondary' }, { text: 'Cancelar', role: 'cancel' }],
+      buttons: [
+        { text: 'Rechazar', cssClass: 'secondary' },
+        { text: 'Cancelar', role: 'cancel' },
+      ],
     });
-    expect(kit.api.calls[0]).toMatchObject({ operation: 'put', path: '/api/v1/egresos/1/visar', body: { estado: 'rechazada' } });
+    expect(kit.api.calls[0]).toMatchObject({
+      operation: 'put',
+      path: '/api/v1/egresos/1/visar',
+      body: { estado: 'rechazada' },
+    });
     expect(kit.api.calls[0].file).toBeUndefined();
     expect(kit.loadings.created).toHaveLength(1);
     expect(kit.loadings.last?.dismissed).toBe(true);
-    expect(kit.toastsShown()).toEqual([{ message: 'Egreso rechazado correctamente!', cssClass: 'velm-toast-exito' }]);
+    expect(kit.toastsShown()).toEqual([
+      { message: 'Egreso rechazado correctamente!', cssClass: 'velm-toast-exito' },
+    ]);
     expect(kit.analytics.names()).toEqual(['Egreso_Visado_click', 'Egreso_rechazado_exito']);
     expect(ids(page.lstOutflowPendig)).toEqual([2]);
   });
@@ -143,8 +187,13 @@ describe('OutflowsPage', () => {
     kit.api.answer(LIST, all);
     kit.alerts.willTap('Rechazar');
     await page.confirm(pending);
-    expect(kit.toastsShown()).toEqual([{ message: 'Egreso ya cerrado', cssClass: 'velm-toast-error' }]);
-    expect(kit.analytics.events.at(-1)).toEqual({ name: 'Egreso_rechazado_error', params: { method: 'Egreso ya cerrado' } });
+    expect(kit.toastsShown()).toEqual([
+      { message: 'Egreso ya cerrado', cssClass: 'velm-toast-error' },
+    ]);
+    expect(kit.analytics.events.at(-1)).toEqual({
+      name: 'Egreso_rechazado_error',
+      params: { method: 'Egreso ya cerrado' },
+    });
     expect(kit.loadings.last?.dismissed).toBe(true);
     expect(ids(page.lstOutflow)).toEqual([1, 2, 3, 4, 5]);
     expect(ids(page.lstOutflowPendig)).toEqual([1, 2]);
@@ -167,12 +216,9 @@ describe('OutflowsPage', () => {
     await page.openFilters();
     await settle();
     expect(kit.alerts.last?.options).toMatchObject({ header: '¿Que desea ver?' });
-    expect((kit.alerts.last?.options as { buttons: { text: string }[] }).buttons.map((b) => b.text)).toEqual([
-      'Aprobadas',
-      'Rechazadas',
-      'Todas',
-      'Cancelar',
-    ]);
+    expect(
+      (kit.alerts.last?.options as { buttons: { text: string }[] }).buttons.map((b) => b.text),
+    ).toEqual(['Aprobadas', 'Rechazadas', 'Todas', 'Cancelar']);
     expect(kit.api.routes()).toEqual([LIST]);
     expect(ids(page.lstOutflow)).toEqual(kept);
     expect(ids(page.lstOutflowPendig)).toEqual([1]);
@@ -193,13 +239,21 @@ describe('OutflowsPage', () => {
     kit.actionSheets.willTap('Configurar');
     await page.openMenu();
     await settle();
-    expect(kit.actionSheets.last?.options).toMatchObject({ buttons: [{ text: 'Configurar', role: 'cancel' }] });
+    expect(kit.actionSheets.last?.options).toMatchObject({
+      buttons: [{ text: 'Configurar', role: 'cancel' }],
+    });
     expect(kit.nav.urls()).toEqual(['/outflows/sigin']);
   });
 
   it('a tap on an outflow opens its detail with the record in memory', async () => {
     await page.openDetail(pending);
-    expect(kit.nav.navigations).toEqual([{ method: 'navigateForward', url: '/outflows/out', extras: { state: { out_flows: pending } } }]);
+    expect(kit.nav.navigations).toEqual([
+      {
+        method: 'navigateForward',
+        url: '/outflows/out',
+        extras: { state: { out_flows: pending } },
+      },
+    ]);
   });
 
   it.each([

@@ -60,7 +60,8 @@ export class OutflowsPage implements OnInit {
   async filterMyPending(): Promise<void> {
     const userId = await this.storedUserId();
     for (const egreso of this.lstOutflow) {
-      for (const _approval of approvalsOf(egreso, userId, 'pendiente')) this.lstOutflowPendig.push(egreso);
+      for (const _approval of approvalsOf(egreso, userId, 'pendiente'))
+        this.lstOutflowPendig.push(egreso);
     }
   }
 
@@ -68,7 +69,9 @@ export class OutflowsPage implements OnInit {
     await this.getOutFlows();
     if (estado === 'todos') return;
     const userId = await this.storedUserId();
-    this.lstOutflow = this.lstOutflow.flatMap((egreso) => approvalsOf(egreso, userId, estado).map(() => egreso));
+    this.lstOutflow = this.lstOutflow.flatMap((egreso) =>
+      approvalsOf(egreso, userId, estado).map(() => egreso),
+    );
   }
 
   async openFilters(): Promise<void> {

@@ -6,13 +6,21 @@ import type { PdfSource } from '../../service/documents.service';
 /** The pdf.js worker and viewer styles ship with the app (see the assets of angular.json). */
 const PDFJS_ASSETS = 'assets/pdfjs/';
 
-let pdfjs: Promise<{ lib: typeof import('pdfjs-dist'); viewer: typeof import('pdfjs-dist/web/pdf_viewer.mjs') }> | undefined;
+let pdfjs:
+  | Promise<{
+      lib: typeof import('pdfjs-dist');
+      viewer: typeof import('pdfjs-dist/web/pdf_viewer.mjs');
+    }>
+  | undefined;
 
 /** pdf.js and its viewer, loaded once on first use; the viewer module reads the library from `globalThis`. */
 function loadPdfJs() {
   pdfjs ??= (async () => {
     const lib = await import('pdfjs-dist');
-    lib.GlobalWorkerOptions.workerSrc = new URL(PDFJS_ASSETS + 'pdf.worker.min.mjs', document.baseURI).href;
+    lib.GlobalWorkerOptions.workerSrc = new URL(
+      PDFJS_ASSETS + 'pdf.worker.min.mjs',
+      document.baseURI,
+    ).href;
     (globalThis as { pdfjsLib?: unknown }).pdfjsLib = lib;
     const link = document.createElement('link');
     link.rel = 'stylesheet';
@@ -39,9 +47,23 @@ function loadPdfJs() {
     }
   `,
   styles: `
-    :host { display: block; position: absolute; inset: 0; }
-    .pdf-container { position: absolute; inset: 0; overflow: auto; }
-    .pdf-failed { position: absolute; top: 40%; width: 100%; text-align: center; color: var(--ion-color-medium); }
+    :host {
+      display: block;
+      position: absolute;
+      inset: 0;
+    }
+    .pdf-container {
+      position: absolute;
+      inset: 0;
+      overflow: auto;
+    }
+    .pdf-failed {
+      position: absolute;
+      top: 40%;
+      width: 100%;
+      text-align: center;
+      color: var(--ion-color-medium);
+    }
   `,
   standalone: false,
 })
@@ -72,7 +94,11 @@ export class PdfDocumentComponent implements OnChanges, OnDestroy {
       const container = this.container.nativeElement;
       if (!this.viewer) {
         const eventBus = new viewer.EventBus();
-        const linkService = new viewer.PDFLinkService({ eventBus, externalLinkTarget: viewer.LinkTarget.BLANK, externalLinkRel: 'noopener noreferrer' });
+        const linkService = new viewer.PDFLinkService({
+          eventBus,
+          externalLinkTarget: viewer.LinkTarget.BLANK,
+          externalLinkRel: 'noopener noreferrer',
+        });
         this.viewer = new viewer.PDFViewer({
           container,
           viewer: container.firstElementChild as HTMLDivElement,
@@ -86,12 +112,15 @@ export class PdfDocumentComponent implements OnChanges, OnDestroy {
         this.resizes.observe(container);
       }
       // pdf.js hands the bytes to its worker, which detaches them: it gets a copy.
-      const source = typeof src === 'string' ? { url: src } : { data: new Uint8Array(src.slice(0)) };
+      const source =
+        typeof src === 'string' ? { url: src } : { data: new Uint8Array(src.slice(0)) };
       // Documents come from outside: pdf.js compiles nothing from them.
       this.loading = lib.getDocument({ ...source, isEvalSupported: false });
       const document = await this.loading.promise;
       this.viewer.setDocument(document);
-      (this.viewer.linkService as import('pdfjs-dist/web/pdf_viewer.mjs').PDFLinkService).setDocument(document);
+      (
+        this.viewer.linkService as import('pdfjs-dist/web/pdf_viewer.mjs').PDFLinkService
+      ).setDocument(document);
     } catch (error) {
       console.warn('PDF no mostrado', error);
       this.failed = true;

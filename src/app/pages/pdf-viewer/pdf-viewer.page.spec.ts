@@ -12,8 +12,19 @@ describe('PdfViewerPage', () => {
     navigationState = undefined;
     shared.length = 0;
     kit = setupKit(
-      { provide: Router, useValue: { currentNavigation: () => (navigationState ? { extras: { state: navigationState } } : null) } },
-      { provide: FILE_SHARE, useValue: { share: async (file: Blob, fileName: string) => void shared.push({ file, fileName }) } },
+      {
+        provide: Router,
+        useValue: {
+          currentNavigation: () =>
+            navigationState ? { extras: { state: navigationState } } : null,
+        },
+      },
+      {
+        provide: FILE_SHARE,
+        useValue: {
+          share: async (file: Blob, fileName: string) => void shared.push({ file, fileName }),
+        },
+      },
     );
   });
 

@@ -55,5 +55,8 @@ export class PdfViewerPage implements OnInit {
 }
 
 function isPdfSource(value: unknown): value is PdfSource {
-  return (typeof value === 'string' && value !== '') || Object.prototype.toString.call(value) === '[object ArrayBuffer]';
+  return (
+    (typeof value === 'string' && value !== '') ||
+    Object.prototype.toString.call(value) === '[object ArrayBuffer]'
+  );
 }

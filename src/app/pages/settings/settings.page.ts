@@ -79,7 +79,9 @@ export class SettingsPage {
     this.isVisitBlock = wanted;
     this.blockChanging = true;
     try {
-      const answer = await this.api.put<UnitRecord | null>(await this.unitPath(), { bloquear_visitas: wanted });
+      const answer = await this.api.put<UnitRecord | null>(await this.unitPath(), {
+        bloquear_visitas: wanted,
+      });
       if (answer) {
         this.utils.showSuccessMsj(wanted ? 'Visitas desactivadas' : 'visitas activadas');
         this.analytics.logEvent('Bloquear_visitas_exitoso');
@@ -107,7 +109,9 @@ export class SettingsPage {
   async solicitar(): Promise<void> {
     this.analytics.logEvent('Solicitud_comite_click');
     try {
-      const answer = await this.loading.during(() => this.api.post<StatusAnswer | null>('/api/v1/users/solicitud_comite', {}));
+      const answer = await this.loading.during(() =>
+        this.api.post<StatusAnswer | null>('/api/v1/users/solicitud_comite', {}),
+      );
       if (!answer) throw answer;
       this.utils.showSuccessMsj(answer.status ?? 'Solicitud enviada');
       this.analytics.logEvent('Solicitud_comite_exito');
@@ -130,7 +134,9 @@ export class SettingsPage {
     }
     const fields = { password: this.password, password_confirmation: this.newPassword };
     try {
-      const answer = await this.loading.during(() => this.api.put<StatusAnswer | null>('/api/v1/users/change_password', fields));
+      const answer = await this.loading.during(() =>
+        this.api.put<StatusAnswer | null>('/api/v1/users/change_password', fields),
+      );
       if (!answer) throw answer;
       this.analytics.logEvent('Cambio_contrasena_exitoso');
       this.utils.showSuccessMsj(answer.status ?? 'Contraseña actualizada');
@@ -164,7 +170,9 @@ export class SettingsPage {
         return this.api.post<StatusAnswer | null>('/api/v1/mails/mail_sugerencia', fields);
       });
       if (!answer) throw answer;
-      this.analytics.logEvent(toAdministration ? 'Enviar_sugerencia_administrador_exitoso' : 'Enviar_sugerencia_exitoso');
+      this.analytics.logEvent(
+        toAdministration ? 'Enviar_sugerencia_administrador_exitoso' : 'Enviar_sugerencia_exitoso',
+      );
       this.utils.showSuccessMsj(answer.status ?? 'Sugerencia enviada');
     } catch {
       this.analytics.logEvent('Enviar_sugerencia_error');
@@ -177,7 +185,9 @@ export class SettingsPage {
   async enviarCorreo(): Promise<void> {
     const user = await this.storage.getData<UserRecord>(KEYS.USER);
     const tenant = await this.storage.getData<string>(KEYS.SUBDOMAIN);
-    await this.links.openExternal(withQuery(environment.URL_REPORT_FORM, { email: user?.email ?? '', tenant: tenant ?? '' }));
+    await this.links.openExternal(
+      withQuery(environment.URL_REPORT_FORM, { email: user?.email ?? '', tenant: tenant ?? '' }),
+    );
   }
 
   async VerifyDeleteAccount(): Promise<void> {

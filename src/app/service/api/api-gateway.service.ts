@@ -20,6 +20,9 @@ export class ApiGatewayService {
   }
 
   private init(): HttpHeaders {
-    return new HttpHeaders({ 'x-api-key': environment.API_GATEWAY_KEY, 'Content-Type': 'application/json' });
+    return new HttpHeaders({
+      'x-api-key': environment.API_GATEWAY_KEY,
+      'Content-Type': 'application/json',
+    });
   }
 }

@@ -10,7 +10,9 @@ describe('ApiService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     api = TestBed.inject(ApiService);
     http = TestBed.inject(HttpTestingController);
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -19,7 +21,8 @@ describe('ApiService', () => {
   afterEach(() => http.verify());
 
   const seed = (values: Record<string, unknown>) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+    for (const [key, value] of Object.entries(values))
+      localStorage.setItem(key, JSON.stringify(value));
   };
 
   /** Lets the configuration step read the store, then hands back the one pending request. */
@@ -31,10 +34,19 @@ describe('ApiService', () => {
   describe('host and Authorization header', () => {
     it.each([
       ['nothing stored', {}, 'http://app.localhost:4301/api/v1/x', null],
-      ['a community but no session', { subdomain: 'aromos' }, 'http://aromos.localhost:4301/api/v1/x', null],
+      [
+        'a community but no session',
+        { subdomain: 'aromos' },
+        'http://aromos.localhost:4301/api/v1/x',
+        null,
+      ],
       [
         'a session and a community',
-        { usuario: { id: 1, email: 'ana@velmora.test' }, sessions: { token: 'T0K' }, subdomain: 'aromos' },
+        {
+          usuario: { id: 1, email: 'ana@velmora.test' },
+          sessions: { token: 'T0K' },
+          subdomain: 'aromos',
+        },
         'http://aromos.localhost:4301/api/v1/x',
         'Token token="T0K", email="ana@velmora.test"',
       ],
@@ -56,7 +68,11 @@ describe('ApiService', () => {
     });
 
     it('reads the store anew for each request', async () => {
-      seed({ usuario: { email: 'ana@velmora.test' }, sessions: { token: 'uno' }, subdomain: 'aromos' });
+      seed({
+        usuario: { email: 'ana@velmora.test' },
+        sessions: { token: 'uno' },
+        subdomain: 'aromos',
+      });
       const first = api.get('/api/v1/a');
       (await pending())[0].flush({});
       await first;
@@ -100,7 +116,9 @@ describe('ApiService', () => {
     ])('%j sends %j', async (params, query) => {
       const answer = api._get('/api/v1/visitas', params);
       const [request] = await pending();
-      expect(request.request.urlWithParams).toBe('http://app.localhost:4301/api/v1/visitas' + query);
+      expect(request.request.urlWithParams).toBe(
+        'http://app.localhost:4301/api/v1/visitas' + query,
+      );
       request.flush([]);
       await answer;
     });
@@ -153,11 +171,17 @@ describe('ApiService', () => {
   });
 
   it('getPDF asks for a PDF, signed, and hands over the raw bytes', async () => {
-    seed({ usuario: { email: 'ana@velmora.test' }, sessions: { token: 'T0K' }, subdomain: 'aromos' });
+    seed({
+      usuario: { email: 'ana@velmora.test' },
+      sessions: { token: 'T0K' },
+      subdomain: 'aromos',
+    });
     const answer = api.getPDF('/api/v1/multas/3/comprobante');
     const [request] = await pending();
     expect(request.request.headers.get('Accept')).toBe('application/pdf');
-    expect(request.request.headers.get('Authorization')).toBe('Token token="T0K", email="ana@velmora.test"');
+    expect(request.request.headers.get('Authorization')).toBe(
+      'Token token="T0K", email="ana@velmora.test"',
+    );
     expect(request.request.responseType).toBe('arraybuffer');
     request.flush(new Uint8Array([37, 80, 68, 70]).buffer);
     expect(new Uint8Array(await answer)).toEqual(new Uint8Array([37, 80, 68, 70]));
@@ -166,16 +190,24 @@ describe('ApiService', () => {
   describe('failures', () => {
     it('hands over the status and the ApiErrorBody', async () => {
       const answer = api.get('/api/v1/x');
-      (await pending())[0].flush({ status: 'Clave incorrecta' }, { status: 422, statusText: 'Unprocessable' });
-      await expect(answer).rejects.toEqual({ status: 422, error: { status: 'Clave incorrecta' } } satisfies HttpFailure);
+      (await pending())[0].flush(
+        { status: 'Clave incorrecta' },
+        { status: 422, statusText: 'Unprocessable' },
+      );
+      await expect(answer).rejects.toEqual({
+        status: 422,
+        error: { status: 'Clave incorrecta' },
+      } satisfies HttpFailure);
     });
 
     it('reports status 0 when no answer came', async () => {
       const answer = api.get('/api/v1/x');
-      (await pending())[0].error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+      (await pending())[0].error(new ProgressEvent('error'), {
+        status: 0,
+        statusText: 'Unknown Error',
+      });
       await expect(answer).rejects.toMatchObject({ status: 0 });
     });
-
   });
 
   it('setDomain stores the sub-domain at once', () => {

@@ -5,14 +5,26 @@ import { SessionRecord, UserRecord } from '../records/user';
 import { KEYS } from '../storage/keys';
 import { StorageService } from '../storage/storage.service';
 import { HttpFailure } from './http-failure';
-import { Fields, FilePart, newVisitForm, postForm, putForm, putImageForm, VisitFields, visitUpdateForm } from './multipart';
+import {
+  Fields,
+  FilePart,
+  newVisitForm,
+  postForm,
+  putForm,
+  putImageForm,
+  VisitFields,
+  visitUpdateForm,
+} from './multipart';
 import { withQuery } from './query';
 import { sendForBytes, sendJson, Verb } from './request';
 
 /** The query keys `_get` takes from its parameters. */
 const QUERY_KEYS = ['departamento_id', 'realizada', 'categoria_id', 'fecha'] as const;
 
-export type QueryParams = Partial<Record<(typeof QUERY_KEYS)[number], string | number | boolean | null>> & Record<string, unknown>;
+export type QueryParams = Partial<
+  Record<(typeof QUERY_KEYS)[number], string | number | boolean | null>
+> &
+  Record<string, unknown>;
 
 /** One DNS label: what a community's sub-domain must be before it goes into a host name. */
 const DNS_LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/i;
@@ -39,7 +51,8 @@ export class ApiService {
     const query: Record<string, string | number | boolean> = {};
     for (const key of QUERY_KEYS) {
       const value = params[key];
-      if (value !== undefined && value !== null && value !== '' && value !== 0 && value !== false) query[key] = value;
+      if (value !== undefined && value !== null && value !== '' && value !== 0 && value !== false)
+        query[key] = value;
     }
     return this.json<T>('GET', withQuery(path, query));
   }
@@ -110,7 +123,10 @@ export class ApiService {
     const subdomain = await this.readStored<string>(KEYS.SUBDOMAIN);
     let headers = new HttpHeaders();
     if (session) {
-      headers = headers.set('Authorization', `Token token="${session.token}", email="${user?.email ?? ''}"`);
+      headers = headers.set(
+        'Authorization',
+        `Token token="${session.token}", email="${user?.email ?? ''}"`,
+      );
     }
     const base = `${environment.URL_PROTOCOL}://${communityLabel(subdomain)}.${environment.URL_DOMAIN}`;
     console.debug('Versión de la app : ' + environment.appVersion);
@@ -131,6 +147,9 @@ export class ApiService {
 function communityLabel(subdomain: unknown): string {
   if (subdomain === null || subdomain === undefined || subdomain === '') return 'app';
   if (typeof subdomain === 'string' && DNS_LABEL.test(subdomain)) return subdomain;
-  const failure: HttpFailure = { status: 0, error: { status: 'La comunidad guardada no es válida' } };
+  const failure: HttpFailure = {
+    status: 0,
+    error: { status: 'La comunidad guardada no es válida' },
+  };
   throw failure;
 }

@@ -8,7 +8,9 @@ describe('gateway and marketplace clients', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     http = TestBed.inject(HttpTestingController);
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     // A signed-in session must not leak into either client.
@@ -21,7 +23,9 @@ describe('gateway and marketplace clients', () => {
   it('gateway: the key header and JSON, never Authorization', async () => {
     const gateway = TestBed.inject(ApiGatewayService);
     const answer = gateway.get('subdomains?email=ana%40velmora.test');
-    const request = http.expectOne('http://gateway.localhost:4301/residentes/subdomains?email=ana%40velmora.test');
+    const request = http.expectOne(
+      'http://gateway.localhost:4301/residentes/subdomains?email=ana%40velmora.test',
+    );
     expect(request.request.method).toBe('GET');
     expect(request.request.headers.get('x-api-key')).toBe('dev-gateway-key');
     expect(request.request.headers.get('Content-Type')).toBe('application/json');
@@ -49,7 +53,9 @@ describe('gateway and marketplace clients', () => {
     const [request] = http.match(() => true);
     expect(request.request.method).toBe(verb);
     expect(request.request.url.startsWith('http://market.localhost:4301/api/v1/')).toBe(true);
-    expect(request.request.headers.get('Authorization')).toBe('Token token="dev-marketplace-token", email="servicios@velmora.test"');
+    expect(request.request.headers.get('Authorization')).toBe(
+      'Token token="dev-marketplace-token", email="servicios@velmora.test"',
+    );
     request.flush(null);
     expect(await answer).toBeNull();
   });

@@ -1,5 +1,11 @@
 import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { apiErrorText, failureDescription, failureText, NO_ANSWER_TEXT, toHttpFailure } from './http-failure';
+import {
+  apiErrorText,
+  failureDescription,
+  failureText,
+  NO_ANSWER_TEXT,
+  toHttpFailure,
+} from './http-failure';
 
 describe('toHttpFailure', () => {
   it('keeps the status and the parsed body of an error answer', () => {

@@ -16,13 +16,22 @@ export interface HttpFailure {
 }
 
 export function isHttpFailure(value: unknown): value is HttpFailure {
-  return typeof value === 'object' && value !== null && 'status' in value && typeof value.status === 'number' && 'error' in value;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'status' in value &&
+    typeof value.status === 'number' &&
+    'error' in value
+  );
 }
 
 export function toHttpFailure(error: unknown): HttpFailure {
   if (error instanceof HttpErrorResponse) {
     // A 2xx answer whose body could not be parsed: hand over the text that came.
-    const body = error.ok === false && error.status >= 200 && error.status < 300 ? textOf(error.error) : error.error;
+    const body =
+      error.ok === false && error.status >= 200 && error.status < 300
+        ? textOf(error.error)
+        : error.error;
     return { status: error.status, error: body ?? null };
   }
   if (isHttpFailure(error)) return error;
@@ -36,7 +45,13 @@ function textOf(body: unknown): unknown {
 /** The `status` text of a failure's `ApiErrorBody`, when it has one; a blank text counts as none. */
 export function apiErrorText(failure: unknown): string | undefined {
   const body = isHttpFailure(failure) ? failure.error : undefined;
-  if (typeof body === 'object' && body !== null && 'status' in body && typeof body.status === 'string' && body.status.trim() !== '') {
+  if (
+    typeof body === 'object' &&
+    body !== null &&
+    'status' in body &&
+    typeof body.status === 'string' &&
+    body.status.trim() !== ''
+  ) {
     return body.status;
   }
   return undefined;

@@ -1,6 +1,16 @@
-import { FilePart, newVisitForm, postForm, putForm, putImageForm, visitUpdateForm } from './multipart';
+import {
+  FilePart,
+  newVisitForm,
+  postForm,
+  putForm,
+  putImageForm,
+  visitUpdateForm,
+} from './multipart';
 
-const photo = (): FilePart => ({ blob: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), fileName: 'adjunto-reporte.jpeg' });
+const photo = (): FilePart => ({
+  blob: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }),
+  fileName: 'adjunto-reporte.jpeg',
+});
 
 /** Each part as "name=value", a file part as "name=<file name>". */
 function parts(form: FormData): string[] {
@@ -11,7 +21,14 @@ function parts(form: FormData): string[] {
 
 describe('multipart forms', () => {
   it('post: text parts in key order, values as text, then the file parts', () => {
-    const form = postForm({ titulo: 'Hola', monto: 1500, urgente: false, vacio: null, foto: photo(), imagen: photo() });
+    const form = postForm({
+      titulo: 'Hola',
+      monto: 1500,
+      urgente: false,
+      vacio: null,
+      foto: photo(),
+      imagen: photo(),
+    });
     expect(parts(form)).toEqual([
       'titulo=Hola',
       'monto=1500',
@@ -23,12 +40,18 @@ describe('multipart forms', () => {
   });
 
   it('post: a file key without a file adds no part', () => {
-    expect(parts(postForm({ nombre: 'Rex', foto: undefined, imagen: null }))).toEqual(['nombre=Rex']);
+    expect(parts(postForm({ nombre: 'Rex', foto: undefined, imagen: null }))).toEqual([
+      'nombre=Rex',
+    ]);
   });
 
   it('post: a voucher sends depto_id, then departamento_id and the file part archivo', () => {
     const form = postForm({ depto_id: 101, archivo: photo() });
-    expect(parts(form)).toEqual(['depto_id=101', 'departamento_id=101', 'archivo=<adjunto-reporte.jpeg>']);
+    expect(parts(form)).toEqual([
+      'depto_id=101',
+      'departamento_id=101',
+      'archivo=<adjunto-reporte.jpeg>',
+    ]);
     const file = form.get('archivo') as File;
     expect(file.type).toBe('image/jpeg');
     expect(file.size).toBe(3);
@@ -56,7 +79,10 @@ describe('multipart forms', () => {
   });
 
   it('_putImg: the record\'s foto goes as file part "archivo"', () => {
-    expect(parts(putImageForm({ anuncio_id: 9, foto: photo() }))).toEqual(['anuncio_id=9', 'archivo=<adjunto-reporte.jpeg>']);
+    expect(parts(putImageForm({ anuncio_id: 9, foto: photo() }))).toEqual([
+      'anuncio_id=9',
+      'archivo=<adjunto-reporte.jpeg>',
+    ]);
   });
 
   const visit = {
@@ -91,7 +117,10 @@ describe('multipart forms', () => {
   });
 
   it('_postVisitas: without a photo exactly twelve parts; absent values as the empty text', () => {
-    const form = newVisitForm({ fecha: '2025-03-01', perfil_visita_attributes: { nombre: 'Pedro' } });
+    const form = newVisitForm({
+      fecha: '2025-03-01',
+      perfil_visita_attributes: { nombre: 'Pedro' },
+    });
     expect(parts(form)).toHaveLength(12);
     expect(form.get('visita_programada[id]')).toBe('');
     expect(form.get('visita_programada[perfil_visita_attributes][rut]')).toBe('');

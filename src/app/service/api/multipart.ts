@@ -8,7 +8,13 @@ export interface FilePart {
 export type Fields = Record<string, unknown>;
 
 export function isFilePart(value: unknown): value is FilePart {
-  return typeof value === 'object' && value !== null && 'blob' in value && value.blob instanceof Blob && 'fileName' in value;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'blob' in value &&
+    value.blob instanceof Blob &&
+    'fileName' in value
+  );
 }
 
 /** A text part's value: numbers in decimal, flags as "true"/"false", an absent value as the empty text. */
@@ -18,7 +24,11 @@ export function partText(value: unknown): string {
 }
 
 /** Text parts for every key of `fields` except `fileKeys`, in the record's key order. */
-export function appendTextParts(form: FormData, fields: Fields, fileKeys: readonly string[] = []): void {
+export function appendTextParts(
+  form: FormData,
+  fields: Fields,
+  fileKeys: readonly string[] = [],
+): void {
   for (const [key, value] of Object.entries(fields)) {
     if (!fileKeys.includes(key)) form.append(key, partText(value));
   }
@@ -84,7 +94,15 @@ export interface VisitFields {
   [member: string]: unknown;
 }
 
-const VISIT_TIMES = ['fecha', 'fecha_hora', 'horario_salida', 'horario_salida_hora', 'comentario', 'email', 'telefono'] as const;
+const VISIT_TIMES = [
+  'fecha',
+  'fecha_hora',
+  'horario_salida',
+  'horario_salida_hora',
+  'comentario',
+  'email',
+  'telefono',
+] as const;
 const VISIT_PHOTO = 'visita_programada[perfil_visita_attributes][foto]';
 
 /** A new scheduled visit. */

@@ -10,7 +10,12 @@ export interface RequestOptions {
 }
 
 /** The one request path of the three clients: the parsed JSON answer, or a rejected `HttpFailure`. */
-export async function sendJson<T>(http: HttpClient, verb: Verb, url: string, options: RequestOptions): Promise<T> {
+export async function sendJson<T>(
+  http: HttpClient,
+  verb: Verb,
+  url: string,
+  options: RequestOptions,
+): Promise<T> {
   try {
     return await firstValueFrom(http.request<T>(verb, url, { ...options, responseType: 'json' }));
   } catch (error) {
@@ -19,7 +24,11 @@ export async function sendJson<T>(http: HttpClient, verb: Verb, url: string, opt
 }
 
 /** The raw bytes of the answer (a failure carries the raw bytes too). */
-export async function sendForBytes(http: HttpClient, url: string, headers: HttpHeaders): Promise<ArrayBuffer> {
+export async function sendForBytes(
+  http: HttpClient,
+  url: string,
+  headers: HttpHeaders,
+): Promise<ArrayBuffer> {
   try {
     return await firstValueFrom(http.get(url, { headers, responseType: 'arraybuffer' }));
   } catch (error) {

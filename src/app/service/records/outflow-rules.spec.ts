@@ -32,7 +32,10 @@ describe('outflow records', () => {
   });
 
   it.each([
-    [[{ id: 1 }, null, 'x', { id: 2 }], [{ id: 1 }, { id: 2 }]],
+    [
+      [{ id: 1 }, null, 'x', { id: 2 }],
+      [{ id: 1 }, { id: 2 }],
+    ],
     [[], []],
     [{ egresos: [] }, null],
     [null, null],
@@ -43,7 +46,9 @@ describe('outflow records', () => {
 
   it('builds the approval path from the id', () => {
     expect(approvalPath({ id: 12 })).toBe('/api/v1/egresos/12/visar');
-    expect(approvalPath({ id: '../users/1' as unknown as number })).toBe('/api/v1/egresos/..%2Fusers%2F1/visar');
+    expect(approvalPath({ id: '../users/1' as unknown as number })).toBe(
+      '/api/v1/egresos/..%2Fusers%2F1/visar',
+    );
   });
 
   it.each([

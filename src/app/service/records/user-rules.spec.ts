@@ -1,6 +1,15 @@
 import { aUser } from '../../../testing/fixtures';
 import { CommunityUnitMap, UserRecord } from './user';
-import { committeeType, hasRight, hasSeveralUnits, isCommitteeMember, isUnitAccount, minimumAppVersion, propertyTypeLabel, sameUnitNumber } from './user-rules';
+import {
+  committeeType,
+  hasRight,
+  hasSeveralUnits,
+  isCommitteeMember,
+  isUnitAccount,
+  minimumAppVersion,
+  propertyTypeLabel,
+  sameUnitNumber,
+} from './user-rules';
 
 describe('record rules', () => {
   it.each([
@@ -28,7 +37,12 @@ describe('record rules', () => {
   });
 
   it.each([
-    ['a missing type', [null, { nombre: 'Departamento' }, { nombre: 'Miembro del Comité' }], true, 'Miembro del Comité'],
+    [
+      'a missing type',
+      [null, { nombre: 'Departamento' }, { nombre: 'Miembro del Comité' }],
+      true,
+      'Miembro del Comité',
+    ],
     ['a type named by a number', [{ nombre: 7 }, { nombre: 'Departamento' }], true, undefined],
     ['types that are not a list', { nombre: 'Miembro del Comité' }, false, undefined],
   ])('%s among the types is passed over', (_case, types, unitAccount, committee) => {
@@ -39,8 +53,17 @@ describe('record rules', () => {
 
   it.each([
     [{ aromos: [{ departamento: { id: 1, numero: 1 } }] }, false],
-    [{ aromos: [{ departamento: { id: 1, numero: 1 } }, { departamento: { id: 2, numero: 2 } }] }, true],
-    [{ aromos: [{ departamento: { id: 1, numero: 1 } }], robles: [{ departamento: { id: 3, numero: 1 } }] }, true],
+    [
+      { aromos: [{ departamento: { id: 1, numero: 1 } }, { departamento: { id: 2, numero: 2 } }] },
+      true,
+    ],
+    [
+      {
+        aromos: [{ departamento: { id: 1, numero: 1 } }],
+        robles: [{ departamento: { id: 3, numero: 1 } }],
+      },
+      true,
+    ],
     [{}, false],
     [null, false],
     [{ aromos: null } as unknown as CommunityUnitMap, false],
@@ -56,7 +79,9 @@ describe('record rules', () => {
     [0, 1],
     [3091001, 3091001],
   ])('minimum version %j counts as %i', (value, minimum) => {
-    expect(minimumAppVersion({ token: 't', app_propietario_minimo_compatible: value })).toBe(minimum);
+    expect(minimumAppVersion({ token: 't', app_propietario_minimo_compatible: value })).toBe(
+      minimum,
+    );
   });
 
   it('grants a right only by a true member', () => {

@@ -1,4 +1,11 @@
-import { CommunityUnitMap, PermissionSet, Right, SessionRecord, UserRecord, UserType } from './user';
+import {
+  CommunityUnitMap,
+  PermissionSet,
+  Right,
+  SessionRecord,
+  UserRecord,
+  UserType,
+} from './user';
 
 /** "Mi " + the building's property type, or "--" when the type is empty or missing. */
 export function propertyTypeLabel(user: UserRecord): string {
@@ -13,7 +20,9 @@ export function isUnitAccount(user: UserRecord): boolean {
 
 /** The first type whose name contains "Comité" (exact letters): the user's committee type. */
 export function committeeType(user: UserRecord | null): UserType | undefined {
-  return userTypes(user).find((type): type is UserType => typeof type?.nombre === 'string' && type.nombre.includes('Comité'));
+  return userTypes(user).find(
+    (type): type is UserType => typeof type?.nombre === 'string' && type.nombre.includes('Comité'),
+  );
 }
 
 /** A committee type marks a committee member. */
@@ -28,9 +37,12 @@ function userTypes(user: UserRecord | null): (UserType | null)[] {
 
 /** The unit switch is offered for several communities, or one community with several units. */
 export function hasSeveralUnits(map: CommunityUnitMap | null): boolean {
-  const communities = map !== null && typeof map === 'object' && !Array.isArray(map) ? Object.values(map) : [];
+  const communities =
+    map !== null && typeof map === 'object' && !Array.isArray(map) ? Object.values(map) : [];
   const [only] = communities;
-  return communities.length > 1 || (communities.length === 1 && Array.isArray(only) && only.length > 1);
+  return (
+    communities.length > 1 || (communities.length === 1 && Array.isArray(only) && only.length > 1)
+  );
 }
 
 /** The lowest accepted app version; absent, null or 0 counts as 1. */
@@ -44,6 +56,9 @@ export function hasRight(rights: PermissionSet | null, right: Right): boolean {
 }
 
 /** Unit numbers are compared loosely: a number equals its text. */
-export function sameUnitNumber(a: number | string | null | undefined, b: number | string | null | undefined): boolean {
+export function sameUnitNumber(
+  a: number | string | null | undefined,
+  b: number | string | null | undefined,
+): boolean {
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }

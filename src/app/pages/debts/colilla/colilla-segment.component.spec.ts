@@ -55,27 +55,40 @@ describe('ColillaSegmentComponent', () => {
   it.each([
     ['a text body', 'Not found', 'Not found'],
     ['a status record', { status: 'Sin colillas' }, 'Sin colillas'],
-  ])('a failed load with %s toasts it, keeps the list and shows the segment again', async (_case, body, text) => {
-    kit.api.answer(ROUTE, { total_departamentos: [statement('Marzo', 1)] });
-    await segment.getColillas();
-    kit.api.fail(ROUTE, 500, body);
-    await segment.getColillas();
-    expect(kit.toastsShown()).toEqual([{ message: text, cssClass: 'velm-toast-error' }]);
-    expect(segment.colillasList).toHaveLength(1);
-    expect(screen.fetchDone).toBe(true);
-    expect(kit.loadings.last?.dismissed).toBe(true);
-  });
+  ])(
+    'a failed load with %s toasts it, keeps the list and shows the segment again',
+    async (_case, body, text) => {
+      kit.api.answer(ROUTE, { total_departamentos: [statement('Marzo', 1)] });
+      await segment.getColillas();
+      kit.api.fail(ROUTE, 500, body);
+      await segment.getColillas();
+      expect(kit.toastsShown()).toEqual([{ message: text, cssClass: 'velm-toast-error' }]);
+      expect(segment.colillasList).toHaveLength(1);
+      expect(screen.fetchDone).toBe(true);
+      expect(kit.loadings.last?.dismissed).toBe(true);
+    },
+  );
 
   it('opens a statement with its owner and unit, and the history with every statement', async () => {
-    kit.api.answer(ROUTE, { total_departamentos: [statement('Marzo', 1)], propietario: { nombre: 'Ana' }, departamento: { numero: 7 } });
+    kit.api.answer(ROUTE, {
+      total_departamentos: [statement('Marzo', 1)],
+      propietario: { nombre: 'Ana' },
+      departamento: { numero: 7 },
+    });
     await segment.getColillas();
     await segment.mostrarDetalleColilla(segment.colillasList[0]);
     await segment.mostrarHistorialCobrosIndividualesModal();
     expect(kit.modals.presented()).toEqual([
-      { component: StubsPage, componentProps: { colilla: segment.colillasList[0], copropietario: 'Ana', copropiedad: 7 } },
+      {
+        component: StubsPage,
+        componentProps: { colilla: segment.colillasList[0], copropietario: 'Ana', copropiedad: 7 },
+      },
       { component: HistoricPage, componentProps: { colillas: segment.colillasList } },
     ]);
-    expect(kit.analytics.names()).toEqual(['Colillas_mostrarDetalleColillaModal', 'Colillas_mostrarHistorialCobrosIndividualesModal']);
+    expect(kit.analytics.names()).toEqual([
+      'Colillas_mostrarDetalleColillaModal',
+      'Colillas_mostrarHistorialCobrosIndividualesModal',
+    ]);
   });
 
   it('statements that are not a list give the empty segment, without a chart', async () => {

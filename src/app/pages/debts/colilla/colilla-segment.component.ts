@@ -76,7 +76,10 @@ export class ColillaSegmentComponent {
 
   async mostrarHistorialCobrosIndividualesModal(): Promise<void> {
     this.analytics.logEvent('Colillas_mostrarHistorialCobrosIndividualesModal');
-    const modal = await this.modals.create({ component: HistoricPage, componentProps: { colillas: this.colillasList } });
+    const modal = await this.modals.create({
+      component: HistoricPage,
+      componentProps: { colillas: this.colillasList },
+    });
     await modal.present();
   }
 }

@@ -25,7 +25,9 @@ describe('DeudaSegmentComponent payment data', () => {
   it('asks for the selected unit and shows the answer with its methods sorted by order', async () => {
     kit.api.answer(`GET ${DATOS}`, aDatosPagar());
     await segment.getDeudas();
-    expect(kit.api.calls).toEqual([expect.objectContaining({ operation: '_get', path: DATOS, body: { departamento_id: 102 } })]);
+    expect(kit.api.calls).toEqual([
+      expect.objectContaining({ operation: '_get', path: DATOS, body: { departamento_id: 102 } }),
+    ]);
     expect(segment.estadoDeuda.deuda_total).toBe('$120.000');
     expect(segment.methods.map((method) => method.id)).toEqual([1, 3]);
     expect(segment.otra_forma_pago).toBe('<p>Transferir a la cuenta 123</p>');
@@ -43,7 +45,11 @@ describe('DeudaSegmentComponent payment data', () => {
   it.each([
     ['text with "Not found"', 'Record Not found', 'Intente nuevamente en unos minutos'],
     ['other text', 'Servicio no disponible', 'Servicio no disponible'],
-    ['a record with its status', { status: 'Unidad sin deuda registrada' }, 'Unidad sin deuda registrada'],
+    [
+      'a record with its status',
+      { status: 'Unidad sin deuda registrada' },
+      'Unidad sin deuda registrada',
+    ],
     ['no body', null, 'Intente nuevamente en unos minutos'],
   ])('a failure with %s shows a toast and keeps the data shown', async (_case, body, message) => {
     kit.api.answer(`GET ${DATOS}`, aDatosPagar());
@@ -92,7 +98,15 @@ describe('DeudaSegmentComponent coupon', () => {
   let segment: DeudaSegmentComponent;
   const COUPON = 'POST /api/v1/transactions/validar_cupon';
   const discounted = () =>
-    aDatosPagar({ deuda_total: '$100.000', deuda_total_int: 100000, cupon: { id: 55 }, medios_pagos: [{ id: 3, nombre: 'Khipu', orden: 2 }, { id: 1, nombre: 'Webpay', orden: 1 }] });
+    aDatosPagar({
+      deuda_total: '$100.000',
+      deuda_total_int: 100000,
+      cupon: { id: 55 },
+      medios_pagos: [
+        { id: 3, nombre: 'Khipu', orden: 2 },
+        { id: 1, nombre: 'Webpay', orden: 1 },
+      ],
+    });
 
   beforeEach(async () => {
     kit = setupKit(DebtsScreen);
@@ -106,7 +120,12 @@ describe('DeudaSegmentComponent coupon', () => {
     kit.api.answer(COUPON, discounted());
     segment.cupon = '  verano24 ';
     await segment.aplicarCupon();
-    expect(kit.api.callsTo(COUPON)).toEqual([expect.objectContaining({ operation: 'post', body: { departamento_id: 102, codigo_cupon: 'VERANO24' } })]);
+    expect(kit.api.callsTo(COUPON)).toEqual([
+      expect.objectContaining({
+        operation: 'post',
+        body: { departamento_id: 102, codigo_cupon: 'VERANO24' },
+      }),
+    ]);
     expect(segment.cupon).toBe('VERANO24');
     expect(segment.cuponValido).toEqual({ id: 55 });
     expect(segment.estadoDeuda.deuda_total).toBe('$100.000');
@@ -146,7 +165,10 @@ describe('DeudaSegmentComponent coupon', () => {
 
   it('goes with the next payment only', async () => {
     kit.api.answer(COUPON, discounted());
-    kit.api.answer('POST /api/v1/transactions', { url_web: 'https://portal.test/pago/1', transaction_id: 9 });
+    kit.api.answer('POST /api/v1/transactions', {
+      url_web: 'https://portal.test/pago/1',
+      transaction_id: 9,
+    });
     segment.cupon = 'verano24';
     await segment.aplicarCupon();
     await segment.pagar(segment.methods[1]);
@@ -175,11 +197,19 @@ describe('DeudaSegmentComponent generic payment', () => {
   it('posts the unit and the method and opens the portal in the in-app browser', async () => {
     kit.api.answer(PAY, { url_web: 'https://portal.test/pago/1', transaction_id: 9 });
     await segment.pagarOnline(segment.methods[0]);
-    expect(kit.api.callsTo(PAY)).toEqual([expect.objectContaining({ operation: '_post', body: { departamento_id: '102', medio_pago_id: 1 } })]);
+    expect(kit.api.callsTo(PAY)).toEqual([
+      expect.objectContaining({
+        operation: '_post',
+        body: { departamento_id: '102', medio_pago_id: 1 },
+      }),
+    ]);
     expect(kit.inAppBrowser.windows.map((window) => [window.url, window.options])).toEqual([
       ['https://portal.test/pago/1', { location: true, hideUrlBar: true }],
     ]);
-    expect(kit.analytics.events).toContainEqual({ name: 'DeudaActual_handlerPagoExitoso', params: { method: 9 } });
+    expect(kit.analytics.events).toContainEqual({
+      name: 'DeudaActual_handlerPagoExitoso',
+      params: { method: 9 },
+    });
     expect(segment.cupon).toBe('');
     expect(kit.inject(DebtsScreen).fetchDone).toBe(true);
   });
@@ -188,15 +218,18 @@ describe('DeudaSegmentComponent generic payment', () => {
     ['with a status', { status: 'Transacción rechazada' }, ['Transacción rechazada']],
     ['with an empty status', { status: '' }, []],
     ['without a body', null, []],
-  ])('a failure %s logs it, toasts the status only when there is one and empties the field', async (_case, body, toasts) => {
-    kit.api.fail(PAY, 500, body);
-    await segment.pagar(segment.methods[0]);
-    expect(kit.toasts.messages()).toEqual(toasts);
-    expect(kit.analytics.names()).toContain('DeudaActual_handlerPagoFallido');
-    expect(kit.inAppBrowser.windows).toEqual([]);
-    expect(segment.cupon).toBe('');
-    expect(kit.inject(DebtsScreen).fetchDone).toBe(true);
-  });
+  ])(
+    'a failure %s logs it, toasts the status only when there is one and empties the field',
+    async (_case, body, toasts) => {
+      kit.api.fail(PAY, 500, body);
+      await segment.pagar(segment.methods[0]);
+      expect(kit.toasts.messages()).toEqual(toasts);
+      expect(kit.analytics.names()).toContain('DeudaActual_handlerPagoFallido');
+      expect(kit.inAppBrowser.windows).toEqual([]);
+      expect(segment.cupon).toBe('');
+      expect(kit.inject(DebtsScreen).fetchDone).toBe(true);
+    },
+  );
 
   it('an empty answer opens nothing and shows nothing', async () => {
     kit.api.answer(PAY, null);
@@ -205,12 +238,15 @@ describe('DeudaSegmentComponent generic payment', () => {
     expect(kit.toasts.messages()).toEqual([]);
   });
 
-  it.each(['javascript:alert(1)', '', undefined])('an answer with the address %j opens nothing and says so', async (url) => {
-    kit.api.answer(PAY, { url_web: url, transaction_id: 9 });
-    await segment.pagar(segment.methods[0]);
-    expect(kit.inAppBrowser.windows).toEqual([]);
-    expect(kit.toasts.messages()).toEqual(['No se pudo abrir el portal de pago']);
-  });
+  it.each(['javascript:alert(1)', '', undefined])(
+    'an answer with the address %j opens nothing and says so',
+    async (url) => {
+      kit.api.answer(PAY, { url_web: url, transaction_id: 9 });
+      await segment.pagar(segment.methods[0]);
+      expect(kit.inAppBrowser.windows).toEqual([]);
+      expect(kit.toasts.messages()).toEqual(['No se pudo abrir el portal de pago']);
+    },
+  );
 });
 
 describe('DeudaSegmentComponent cards', () => {
@@ -263,26 +299,56 @@ describe('DeudaSegmentComponent Tarvex request', () => {
     kit.api.answer(MAIL, { ok: true });
     await segment.enviarSolicitudTarvex();
     expect(kit.api.callsTo(MAIL)).toEqual([
-      expect.objectContaining({ operation: '__post', body: { comentario: 'Queremos solicitar la activación de tarvex para nuestra Comunidad', admin: true } }),
+      expect.objectContaining({
+        operation: '__post',
+        body: {
+          comentario: 'Queremos solicitar la activación de tarvex para nuestra Comunidad',
+          admin: true,
+        },
+      }),
     ]);
     expect(kit.toastsShown()).toEqual([
-      { message: 'Su sugerencia o comentario ha sido enviado a su Administración, muchas gracias!', cssClass: 'velm-toast-exito' },
+      {
+        message: 'Su sugerencia o comentario ha sido enviado a su Administración, muchas gracias!',
+        cssClass: 'velm-toast-exito',
+      },
     ]);
-    expect(kit.analytics.names()).toEqual(['Enviar_solicitud_activacion_tarvex_click', 'Enviar_solicitud_activacion_tarvex_exito']);
+    expect(kit.analytics.names()).toEqual([
+      'Enviar_solicitud_activacion_tarvex_click',
+      'Enviar_solicitud_activacion_tarvex_exito',
+    ]);
   });
 
   it.each([
-    ['an empty answer', (k: TestKit) => k.api.answer(MAIL, null), [], 'Enviar_solicitud_activacion_tarvex_click'],
-    ['a failure', (k: TestKit) => k.api.fail(MAIL, 500, { status: 'Correo caído' }), ['Correo caído'], 'Enviar_solicitud_activacion_tarvex_error'],
-    ['a failure without a body', (k: TestKit) => k.api.fail(MAIL, 0), ['Error al enviar la sugerencia'], 'Enviar_solicitud_activacion_tarvex_error'],
-  ])('after %s the overlay closes and the content shows again', async (_case, script, toasts, lastEvent) => {
-    script(kit);
-    await segment.enviarSolicitudTarvex();
-    expect(kit.toasts.messages()).toEqual(toasts);
-    expect(kit.analytics.names().at(-1)).toBe(lastEvent);
-    expect(kit.loadings.last?.dismissed).toBe(true);
-    expect(kit.inject(DebtsScreen).fetchDone).toBe(true);
-  });
+    [
+      'an empty answer',
+      (k: TestKit) => k.api.answer(MAIL, null),
+      [],
+      'Enviar_solicitud_activacion_tarvex_click',
+    ],
+    [
+      'a failure',
+      (k: TestKit) => k.api.fail(MAIL, 500, { status: 'Correo caído' }),
+      ['Correo caído'],
+      'Enviar_solicitud_activacion_tarvex_error',
+    ],
+    [
+      'a failure without a body',
+      (k: TestKit) => k.api.fail(MAIL, 0),
+      ['Error al enviar la sugerencia'],
+      'Enviar_solicitud_activacion_tarvex_error',
+    ],
+  ])(
+    'after %s the overlay closes and the content shows again',
+    async (_case, script, toasts, lastEvent) => {
+      script(kit);
+      await segment.enviarSolicitudTarvex();
+      expect(kit.toasts.messages()).toEqual(toasts);
+      expect(kit.analytics.names().at(-1)).toBe(lastEvent);
+      expect(kit.loadings.last?.dismissed).toBe(true);
+      expect(kit.inject(DebtsScreen).fetchDone).toBe(true);
+    },
+  );
 });
 
 describe('DeudaSegmentComponent saved card', () => {
@@ -291,7 +357,11 @@ describe('DeudaSegmentComponent saved card', () => {
   const ENROL = 'POST /api/v1/transactions/enrolar_oneclick';
   const AUTHORIZE = 'POST /api/v1/transactions/authorize_oneclick';
   const REMOVE = 'GET /api/v1/transactions/remove_user_oneclick';
-  const inscription = { token: 'tok"</script>', url: 'https://acquirer.test/inscripcion', url_exito: 'inscripcion-exitosa' };
+  const inscription = {
+    token: 'tok"</script>',
+    url: 'https://acquirer.test/inscripcion',
+    url_exito: 'inscripcion-exitosa',
+  };
 
   beforeEach(async () => {
     kit = setupKit(DebtsScreen);
@@ -309,7 +379,10 @@ describe('DeudaSegmentComponent saved card', () => {
     await segment.inscribirOneclick();
     expect(kit.api.callsTo(ENROL)[0].body).toEqual({});
     const [window] = kit.inAppBrowser.windows;
-    expect([window.url, window.options]).toEqual(['assets/redirect.html', { location: true, hideUrlBar: true }]);
+    expect([window.url, window.options]).toEqual([
+      'assets/redirect.html',
+      { location: true, hideUrlBar: true },
+    ]);
     expect(kit.inject(DebtsScreen).fetchDone).toBe(true);
 
     window.load('http://localhost/assets/redirect.html');
@@ -329,7 +402,17 @@ describe('DeudaSegmentComponent saved card', () => {
     kit.api.answer(ENROL, inscription);
     await segment.inscribirOneclick();
     expect(segment.awaitingData).toBe(true);
-    kit.api.answer(`GET ${DATOS}`, aDatosPagar({ oneclick: { cuenta_configurada: true, cc_type: 'Visa', last_4_digits: '4242', habilitado: true } }));
+    kit.api.answer(
+      `GET ${DATOS}`,
+      aDatosPagar({
+        oneclick: {
+          cuenta_configurada: true,
+          cc_type: 'Visa',
+          last_4_digits: '4242',
+          habilitado: true,
+        },
+      }),
+    );
     await kit.inAppBrowser.windows[0].close();
     await settle();
     expect(kit.api.callsTo(`GET ${DATOS}`)).toHaveLength(2);
@@ -339,18 +422,29 @@ describe('DeudaSegmentComponent saved card', () => {
 
   it.each([
     ['a failure', (k: TestKit) => k.api.fail(ENROL, 500, { status: 'No disponible' })],
-    ['an answer without address', (k: TestKit) => k.api.answer(ENROL, { token: 't', url: 'ftp://x', url_exito: 'ok' })],
-  ])('an inscription with %s opens no window and names the administrator', async (_case, script) => {
-    script(kit);
-    await segment.inscribirOneclick();
-    expect(kit.inAppBrowser.windows).toEqual([]);
-    expect(kit.toasts.messages()).toEqual(['Este equipo no es compatible con el pago online, contacte al administrador.']);
-    expect(kit.analytics.names()).toContain('DeudaActual_handlerPagoFallido');
-    expect(segment.awaitingData).toBe(false);
-  });
+    [
+      'an answer without address',
+      (k: TestKit) => k.api.answer(ENROL, { token: 't', url: 'ftp://x', url_exito: 'ok' }),
+    ],
+  ])(
+    'an inscription with %s opens no window and names the administrator',
+    async (_case, script) => {
+      script(kit);
+      await segment.inscribirOneclick();
+      expect(kit.inAppBrowser.windows).toEqual([]);
+      expect(kit.toasts.messages()).toEqual([
+        'Este equipo no es compatible con el pago online, contacte al administrador.',
+      ]);
+      expect(kit.analytics.names()).toContain('DeudaActual_handlerPagoFallido');
+      expect(segment.awaitingData).toBe(false);
+    },
+  );
 
   it('the script carries token and address as string literals only', () => {
-    const script = inscriptionScript('a\'b"</script><script>x()', 'https://acquirer.test/?q=1&r=\u2028');
+    const script = inscriptionScript(
+      'a\'b"</script><script>x()',
+      'https://acquirer.test/?q=1&r=\u2028',
+    );
     expect(script).not.toContain('</script>');
     expect(script).not.toContain('\u2028');
     const form = { replaceChildren: vi.fn(), submit: vi.fn(), action: '' };
@@ -358,21 +452,33 @@ describe('DeudaSegmentComponent saved card', () => {
     const document = { getElementById: vi.fn(() => form), createElement: vi.fn(() => field) };
     new Function('document', script)(document);
     expect(document.getElementById).toHaveBeenCalledWith('redirect-form');
-    expect(field).toEqual({ type: 'hidden', name: 'TBK_TOKEN', value: 'a\'b"</script><script>x()' });
+    expect(field).toEqual({
+      type: 'hidden',
+      name: 'TBK_TOKEN',
+      value: 'a\'b"</script><script>x()',
+    });
     expect(form.replaceChildren).toHaveBeenCalledWith(field);
     expect(form.action).toBe('https://acquirer.test/?q=1&r=\u2028');
     expect(form.submit).toHaveBeenCalled();
   });
 
   it('pays the amount shown, without the coupon, and loads the data again', async () => {
-    kit.api.answer('POST /api/v1/transactions/validar_cupon', aDatosPagar({ deuda_total_int: 90000, cupon: { id: 55 } }));
+    kit.api.answer(
+      'POST /api/v1/transactions/validar_cupon',
+      aDatosPagar({ deuda_total_int: 90000, cupon: { id: 55 } }),
+    );
     segment.cupon = 'verano';
     await segment.aplicarCupon();
     kit.api.answer(AUTHORIZE, { id_transaction: 'T-1' });
     await segment.pagarConOneclick();
-    expect(kit.api.callsTo(AUTHORIZE)).toEqual([expect.objectContaining({ operation: '_post', body: { departamento_id: 102, monto: 90000 } })]);
+    expect(kit.api.callsTo(AUTHORIZE)).toEqual([
+      expect.objectContaining({ operation: '_post', body: { departamento_id: 102, monto: 90000 } }),
+    ]);
     expect(kit.toastsShown()).toEqual([{ message: 'Pago exitoso!', cssClass: 'velm-toast-exito' }]);
-    expect(kit.analytics.events).toContainEqual({ name: 'DeudaActual_handlerPagoExitoso', params: { method: 'T-1' } });
+    expect(kit.analytics.events).toContainEqual({
+      name: 'DeudaActual_handlerPagoExitoso',
+      params: { method: 'T-1' },
+    });
     expect(kit.api.callsTo(`GET ${DATOS}`)).toHaveLength(2);
     expect(segment.cuponValido).toBeNull();
     expect(segment.awaitingData).toBe(false);
@@ -388,19 +494,27 @@ describe('DeudaSegmentComponent saved card', () => {
   it.each([
     ['payment', AUTHORIZE, (s: DeudaSegmentComponent) => s.pagarConOneclick()],
     ['removal', REMOVE, (s: DeudaSegmentComponent) => s.deleteInscription()],
-  ])('a failed %s logs it, toasts its status and loads the data again', async (_case, route, run) => {
-    kit.api.fail(route, 500, { status: 'Tarjeta rechazada' });
-    await run(segment);
-    expect(kit.toasts.messages()).toEqual(['Tarjeta rechazada']);
-    expect(kit.analytics.events).toContainEqual({ name: 'DeudaActual_handlerPagoFallido', params: { method: 'Tarjeta rechazada' } });
-    expect(kit.api.callsTo(`GET ${DATOS}`)).toHaveLength(2);
-  });
+  ])(
+    'a failed %s logs it, toasts its status and loads the data again',
+    async (_case, route, run) => {
+      kit.api.fail(route, 500, { status: 'Tarjeta rechazada' });
+      await run(segment);
+      expect(kit.toasts.messages()).toEqual(['Tarjeta rechazada']);
+      expect(kit.analytics.events).toContainEqual({
+        name: 'DeudaActual_handlerPagoFallido',
+        params: { method: 'Tarjeta rechazada' },
+      });
+      expect(kit.api.callsTo(`GET ${DATOS}`)).toHaveLength(2);
+    },
+  );
 
   it('removal confirms and loads the data again', async () => {
     kit.api.answer(REMOVE, { ok: true });
     await segment.deleteInscription();
     expect(kit.api.callsTo(REMOVE)).toHaveLength(1);
-    expect(kit.toastsShown()).toEqual([{ message: 'Datos de oneclick eliminados correctamente', cssClass: 'velm-toast-exito' }]);
+    expect(kit.toastsShown()).toEqual([
+      { message: 'Datos de oneclick eliminados correctamente', cssClass: 'velm-toast-exito' },
+    ]);
     expect(kit.api.callsTo(`GET ${DATOS}`)).toHaveLength(2);
   });
 });

@@ -74,7 +74,11 @@ export class DeudaSegmentComponent {
 
   /** Tarvex is offered to a Chilean community without online methods; a missing list does not count. */
   get offersTarvex(): boolean {
-    return this.country === 'Chile' && Array.isArray(this.estadoDeuda.medios_pagos) && this.estadoDeuda.medios_pagos.length === 0;
+    return (
+      this.country === 'Chile' &&
+      Array.isArray(this.estadoDeuda.medios_pagos) &&
+      this.estadoDeuda.medios_pagos.length === 0
+    );
   }
 
   get showsNote(): boolean {
@@ -85,13 +89,16 @@ export class DeudaSegmentComponent {
     try {
       const answer = await this.screen.request(async () => {
         const unitId = await this.paymentUnitId();
-        return this.api._get<DatosPagar | null>('/api/v1/transactions/datos_pagar', { departamento_id: unitId });
+        return this.api._get<DatosPagar | null>('/api/v1/transactions/datos_pagar', {
+          departamento_id: unitId,
+        });
       });
       if (!answer) return;
       this.estadoDeuda = answer;
       this.otra_forma_pago = answer.otra_forma_pago;
       // Methods with the same order keep no fixed order among themselves.
-      if (Array.isArray(answer.medios_pagos)) answer.medios_pagos.sort((a, b) => (a?.orden > b?.orden ? 1 : -1));
+      if (Array.isArray(answer.medios_pagos))
+        answer.medios_pagos.sort((a, b) => (a?.orden > b?.orden ? 1 : -1));
       this.oneClick = answer.oneclick ?? null;
       // The reloaded amounts are without discount: the coupon no longer applies.
       this.cuponValido = null;
@@ -130,7 +137,11 @@ export class DeudaSegmentComponent {
     try {
       const payment = await this.screen.request(async () => {
         const unitId = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID);
-        const body = { departamento_id: unitId, medio_pago_id: method.id, ...(coupon ? { cupon_id: coupon.id } : {}) };
+        const body = {
+          departamento_id: unitId,
+          medio_pago_id: method.id,
+          ...(coupon ? { cupon_id: coupon.id } : {}),
+        };
         return this.api._post<PaymentAnswer | null>('/api/v1/transactions', body);
       });
       if (payment) await this.openPortal(payment);
@@ -154,7 +165,9 @@ export class DeudaSegmentComponent {
       if (!answer) return;
       this.analytics.logEvent('Enviar_solicitud_activacion_tarvex_exito');
       this.utils.showSuccessMsj(
-        'Su sugerencia o comentario ha sido enviado a su ' + this.translate.instant('ADMINISTRACION') + ', muchas gracias!',
+        'Su sugerencia o comentario ha sido enviado a su ' +
+          this.translate.instant('ADMINISTRACION') +
+          ', muchas gracias!',
       );
     } catch (failure) {
       this.analytics.logEvent('Enviar_solicitud_activacion_tarvex_error');
@@ -172,13 +185,18 @@ export class DeudaSegmentComponent {
     let inscription: InAppWindow | null = null;
     try {
       inscription = await this.screen.request(async () => {
-        const answer = await this.api._post<InscriptionAnswer | null>('/api/v1/transactions/enrolar_oneclick', {});
+        const answer = await this.api._post<InscriptionAnswer | null>(
+          '/api/v1/transactions/enrolar_oneclick',
+          {},
+        );
         return answer ? this.openInscription(answer) : null;
       });
     } catch (failure) {
       this.analytics.logEvent('DeudaActual_handlerPagoFallido', apiErrorText(failure) ?? '');
       this.utils.showErrorMsj(
-        'Este equipo no es compatible con el pago online, contacte al ' + this.translate.instant('ADMINISTRADOR') + '.',
+        'Este equipo no es compatible con el pago online, contacte al ' +
+          this.translate.instant('ADMINISTRADOR') +
+          '.',
       );
     }
     // The row shows the inscribed card once the window is closed and the data are loaded again.
@@ -194,7 +212,10 @@ export class DeudaSegmentComponent {
     try {
       const answer = await this.screen.request(async () => {
         const unitId = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID);
-        return this.api._post<SavedCardPaymentAnswer | null>('/api/v1/transactions/authorize_oneclick', { departamento_id: unitId, monto });
+        return this.api._post<SavedCardPaymentAnswer | null>(
+          '/api/v1/transactions/authorize_oneclick',
+          { departamento_id: unitId, monto },
+        );
       });
       if (answer) {
         this.analytics.logEvent('DeudaActual_handlerPagoExitoso', answer.id_transaction ?? '');
@@ -210,7 +231,9 @@ export class DeudaSegmentComponent {
   async deleteInscription(): Promise<void> {
     this.awaitingData = true;
     try {
-      const answer = await this.screen.request(() => this.api.get<unknown>('/api/v1/transactions/remove_user_oneclick'));
+      const answer = await this.screen.request(() =>
+        this.api.get<unknown>('/api/v1/transactions/remove_user_oneclick'),
+      );
       if (answer) this.utils.showSuccessMsj('Datos de oneclick eliminados correctamente');
     } catch (failure) {
       this.analytics.logEvent('DeudaActual_handlerPagoFallido', apiErrorText(failure) ?? '');
@@ -277,7 +300,10 @@ export function inscriptionScript(token: string, url: string): string {
 
 /** A JavaScript string literal of `text`, also safe where "</script>" or line separators would end it. */
 function literal(text: string): string {
-  return JSON.stringify(text).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return JSON.stringify(text)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }
 
 /** The payment-data failure's message: the back end's text, or its `status` when it sent a record. */
@@ -292,6 +318,12 @@ function paymentDataError(failure: unknown): string {
 /** The `message` text of a failure's body. */
 function errorMessage(failure: unknown): string | undefined {
   const body = isHttpFailure(failure) ? failure.error : undefined;
-  if (typeof body === 'object' && body !== null && 'message' in body && typeof body.message === 'string') return body.message;
+  if (
+    typeof body === 'object' &&
+    body !== null &&
+    'message' in body &&
+    typeof body.message === 'string'
+  )
+    return body.message;
   return undefined;
 }

@@ -8,7 +8,10 @@ describe('FormPage (renegotiation request)', () => {
 
   beforeEach(() => {
     state = undefined;
-    kit = setupKit({ provide: Router, useValue: { currentNavigation: () => (state ? { extras: { state } } : null) } });
+    kit = setupKit({
+      provide: Router,
+      useValue: { currentNavigation: () => (state ? { extras: { state } } : null) },
+    });
   });
 
   function open(resumen?: unknown): FormPage {
@@ -54,7 +57,9 @@ describe('FormPage (renegotiation request)', () => {
       const page = open({ total: '$1' });
       await page.validate();
       expect(kit.api.calls).toEqual([]);
-      expect(kit.toastsShown()).toEqual([{ message: 'No tienes los permisos habilitados', cssClass: 'velm-toast-error' }]);
+      expect(kit.toastsShown()).toEqual([
+        { message: 'No tienes los permisos habilitados', cssClass: 'velm-toast-error' },
+      ]);
       expect(kit.nav.navigations).toEqual([]);
     },
   );
@@ -67,21 +72,38 @@ describe('FormPage (renegotiation request)', () => {
     page.newRenegotiateForm.comentario = 'En seis meses';
     await page.validate();
     expect(kit.api.calls).toEqual([
-      { operation: 'post', verb: 'POST', path: '/api/v1/solicitudes_repactaciones', body: { departamento_id: 101, cuotas: 6, comentario: 'En seis meses' } },
+      {
+        operation: 'post',
+        verb: 'POST',
+        path: '/api/v1/solicitudes_repactaciones',
+        body: { departamento_id: 101, cuotas: 6, comentario: 'En seis meses' },
+      },
     ]);
-    expect(kit.analytics.names()).toEqual(['NuevaRenegociacion_crearSolicitud_click', 'NuevaRenegociacion_crearSolicitud_exito']);
+    expect(kit.analytics.names()).toEqual([
+      'NuevaRenegociacion_crearSolicitud_click',
+      'NuevaRenegociacion_crearSolicitud_exito',
+    ]);
     expect(kit.loadings.last?.dismissed).toBe(true);
-    expect(kit.toastsShown()).toEqual([{ message: 'Solicitud enviada', cssClass: 'velm-toast-exito' }]);
+    expect(kit.toastsShown()).toEqual([
+      { message: 'Solicitud enviada', cssClass: 'velm-toast-exito' },
+    ]);
     expect(kit.nav.navigations).toEqual([{ method: 'back' }]);
   });
 
   it('a failed request goes back with its own message and logs the status text', async () => {
     kit.seed({ PERMISSION: { solicitud_repactacion_create: true }, depto_id_seleccionado: 101 });
-    kit.api.fail('POST /api/v1/solicitudes_repactaciones', 422, { status: 'Ya existe una solicitud' });
+    kit.api.fail('POST /api/v1/solicitudes_repactaciones', 422, {
+      status: 'Ya existe una solicitud',
+    });
     await open().validate();
-    expect(kit.analytics.events.at(-1)).toEqual({ name: 'solicitud_renegociacion_error', params: { method: 'Ya existe una solicitud' } });
+    expect(kit.analytics.events.at(-1)).toEqual({
+      name: 'solicitud_renegociacion_error',
+      params: { method: 'Ya existe una solicitud' },
+    });
     expect(kit.loadings.last?.dismissed).toBe(true);
     expect(kit.nav.navigations).toEqual([{ method: 'back' }]);
-    expect(kit.toastsShown()).toEqual([{ message: 'No se pudo crear la solicitud', cssClass: 'velm-toast-error' }]);
+    expect(kit.toastsShown()).toEqual([
+      { message: 'No se pudo crear la solicitud', cssClass: 'velm-toast-error' },
+    ]);
   });
 });

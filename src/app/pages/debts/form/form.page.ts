@@ -37,13 +37,16 @@ export class FormPage {
   private readonly analytics = inject(AnalyticsService);
 
   /** The unit's debt summary handed over by the common-expenses screen, if any. */
-  readonly resumen: UnitDebtSummary | null = this.router.currentNavigation()?.extras.state?.['resumen'] ?? null;
+  readonly resumen: UnitDebtSummary | null =
+    this.router.currentNavigation()?.extras.state?.['resumen'] ?? null;
 
   readonly newRenegotiateForm: RenegotiateForm = { cuotas: 0, comentario: '' };
 
   get formValid(): boolean {
     const { cuotas } = this.newRenegotiateForm;
-    return typeof cuotas === 'number' && Number.isFinite(cuotas) && WHOLE_NUMBER.test(String(cuotas));
+    return (
+      typeof cuotas === 'number' && Number.isFinite(cuotas) && WHOLE_NUMBER.test(String(cuotas))
+    );
   }
 
   get shortDebt(): boolean {
@@ -52,7 +55,8 @@ export class FormPage {
 
   /** The number field's text: empty clears it. */
   setCuotas(text: string | null | undefined): void {
-    this.newRenegotiateForm.cuotas = text === null || text === undefined || text.trim() === '' ? null : Number(text);
+    this.newRenegotiateForm.cuotas =
+      text === null || text === undefined || text.trim() === '' ? null : Number(text);
   }
 
   async validate(): Promise<void> {
@@ -70,7 +74,11 @@ export class FormPage {
       await this.loading.during(async () => {
         this.analytics.logEvent('NuevaRenegociacion_crearSolicitud_click');
         const unitId = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID);
-        await this.api.post('/api/v1/solicitudes_repactaciones', { departamento_id: unitId, cuotas, comentario });
+        await this.api.post('/api/v1/solicitudes_repactaciones', {
+          departamento_id: unitId,
+          cuotas,
+          comentario,
+        });
         this.analytics.logEvent('NuevaRenegociacion_crearSolicitud_exito');
       });
       this.utils.showSuccessMsj('Solicitud enviada');

@@ -26,8 +26,18 @@ describe('HistoricPage', () => {
       anio: 2024,
       total_final_int: 1,
       lecturas: [
-        { mes: 3, anio: 2024, monto_total: '$1', gasto_variable: { nombre: 'fria', category: 'agua' } },
-        { mes: 3, anio: 2024, monto_total: '$2', gasto_variable: { nombre: 'cocina', category: 'gas' } },
+        {
+          mes: 3,
+          anio: 2024,
+          monto_total: '$1',
+          gasto_variable: { nombre: 'fria', category: 'agua' },
+        },
+        {
+          mes: 3,
+          anio: 2024,
+          monto_total: '$2',
+          gasto_variable: { nombre: 'cocina', category: 'gas' },
+        },
       ],
     },
   ];

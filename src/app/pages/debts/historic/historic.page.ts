@@ -36,7 +36,11 @@ export class HistoricPage implements OnInit {
   }
 
   categoriaHaCambiado(): void {
-    this.seleccionarCategoria(this.categorias.find((categoria) => categoria.category_name === this.categoriaActiva_string) ?? null);
+    this.seleccionarCategoria(
+      this.categorias.find(
+        (categoria) => categoria.category_name === this.categoriaActiva_string,
+      ) ?? null,
+    );
   }
 
   async closeModal(): Promise<void> {

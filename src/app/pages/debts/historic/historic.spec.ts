@@ -3,7 +3,13 @@ import { getUltimosMeses, parsearColillas } from './historic';
 
 const MARCH_2024 = new Date(2024, 2, 15, 10);
 
-function lectura(category: string, nombre: string, mes: number | string, anio: number | string, monto_total = '$1.000'): Lectura {
+function lectura(
+  category: string,
+  nombre: string,
+  mes: number | string,
+  anio: number | string,
+  monto_total = '$1.000',
+): Lectura {
   return { mes, anio, monto_total, gasto_variable: { nombre, category } };
 }
 
@@ -30,7 +36,9 @@ describe('getUltimosMeses', () => {
       expect(new Set(months.map((m) => `${m.anno}-${m.mes}`)).size).toBe(6);
       expect(months.at(-1)).toMatchObject({ mes: day.getMonth() + 1, anno: day.getFullYear() });
       for (let i = 1; i < 6; i++) {
-        expect((months[i].anno * 12 + months[i].mes) - (months[i - 1].anno * 12 + months[i - 1].mes)).toBe(1);
+        expect(
+          months[i].anno * 12 + months[i].mes - (months[i - 1].anno * 12 + months[i - 1].mes),
+        ).toBe(1);
       }
     },
   );
@@ -44,7 +52,9 @@ describe('parsearColillas', () => {
           lectura('gasto_comun_agua', 'medidor_agua_fria', 3, 2024, '$5.000'),
           lectura('gasto_comun_agua', 'medidor_agua_fria', 9, 2023, '$4.000'),
         ]),
-        colilla('Febrero', 2024, [lectura('gasto_comun_agua', 'medidor_agua_fria', 2, 2024, '$4.500')]),
+        colilla('Febrero', 2024, [
+          lectura('gasto_comun_agua', 'medidor_agua_fria', 2, 2024, '$4.500'),
+        ]),
       ],
       6,
       MARCH_2024,
@@ -57,8 +67,20 @@ describe('parsearColillas', () => {
             nombre: 'medidor agua_fria',
             color: 'rgba(255, 99, 132, 0.2)',
             items: [
-              { mes: 'Marzo', anio: 2024, category: 'gasto_comun_agua', nombre: 'medidor_agua_fria', g_variable: '$5.000' },
-              { mes: 'Febrero', anio: 2024, category: 'gasto_comun_agua', nombre: 'medidor_agua_fria', g_variable: '$4.500' },
+              {
+                mes: 'Marzo',
+                anio: 2024,
+                category: 'gasto_comun_agua',
+                nombre: 'medidor_agua_fria',
+                g_variable: '$5.000',
+              },
+              {
+                mes: 'Febrero',
+                anio: 2024,
+                category: 'gasto_comun_agua',
+                nombre: 'medidor_agua_fria',
+                g_variable: '$4.500',
+              },
             ],
           },
         ],
@@ -68,17 +90,28 @@ describe('parsearColillas', () => {
   });
 
   it('readings that are not a list give no category', () => {
-    expect(parsearColillas([colilla('Marzo', 2024, { nombre: 'x' } as never)], 6, MARCH_2024)).toEqual([]);
+    expect(
+      parsearColillas([colilla('Marzo', 2024, { nombre: 'x' } as never)], 6, MARCH_2024),
+    ).toEqual([]);
   });
 
   it('a month and year sent as text still fall in the window', () => {
-    const [categoria] = parsearColillas([colilla('Enero', 2024, [lectura('gas', 'medidor', '1', '2024')])], 6, MARCH_2024);
+    const [categoria] = parsearColillas(
+      [colilla('Enero', 2024, [lectura('gas', 'medidor', '1', '2024')])],
+      6,
+      MARCH_2024,
+    );
     expect(categoria.gastos[0].items).toHaveLength(1);
   });
 
   it('a category whose readings all lie outside the window stays, without expenses', () => {
     const categorias = parsearColillas(
-      [colilla('Enero', 2023, [lectura('luz', 'medidor', 1, 2023), lectura('agua', 'medidor', 2, 2024)])],
+      [
+        colilla('Enero', 2023, [
+          lectura('luz', 'medidor', 1, 2023),
+          lectura('agua', 'medidor', 2, 2024),
+        ]),
+      ],
       6,
       MARCH_2024,
     );
@@ -91,7 +124,10 @@ describe('parsearColillas', () => {
   it('colours count the new expenses of each statement from the first colour', () => {
     const categorias = parsearColillas(
       [
-        colilla('Marzo', 2024, [lectura('agua', 'fria', 3, 2024), lectura('gas', 'cocina', 3, 2024)]),
+        colilla('Marzo', 2024, [
+          lectura('agua', 'fria', 3, 2024),
+          lectura('gas', 'cocina', 3, 2024),
+        ]),
         colilla('Febrero', 2024, [lectura('luz', 'pasillo', 2, 2024)]),
       ],
       6,

@@ -9,7 +9,20 @@ export interface MonthEntry {
   label: string;
 }
 
-const MONTH_ABBREVIATIONS = ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Ago', 'Sep', 'Oct', 'Nov', 'Dic'];
+const MONTH_ABBREVIATIONS = [
+  'Ene',
+  'Feb',
+  'Mar',
+  'Abr',
+  'May',
+  'Jun',
+  'Jul',
+  'Ago',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dic',
+];
 
 /** One reading of an expense in the window, with the month of the statement that holds it. */
 export interface HistoricItem {
@@ -46,7 +59,11 @@ export function getUltimosMeses(total: number, now = new Date()): MonthEntry[] {
 }
 
 /** The readings of `colillas` by category and expense, keeping only those of the last `totalMeses` months. */
-export function parsearColillas(colillas: Colilla[], totalMeses: number, now = new Date()): HistoricCategory[] {
+export function parsearColillas(
+  colillas: Colilla[],
+  totalMeses: number,
+  now = new Date(),
+): HistoricCategory[] {
   const window = getUltimosMeses(totalMeses, now);
   const categorias: HistoricCategory[] = [];
   for (const colilla of colillas) {
@@ -56,23 +73,40 @@ export function parsearColillas(colillas: Colilla[], totalMeses: number, now = n
       const categoryName = String(gasto.category ?? '').replace('_', ' ');
       let categoria = categorias.find((candidate) => candidate.category_name === categoryName);
       if (!categoria) {
-        categoria = { category_name: categoryName, gastos: [], chartLabel: window.map((month) => month.label) };
+        categoria = {
+          category_name: categoryName,
+          gastos: [],
+          chartLabel: window.map((month) => month.label),
+        };
         categorias.push(categoria);
       }
       const expenseName = String(gasto.nombre ?? '').replace('_', ' ');
       let expense = categoria.gastos.find((candidate) => candidate.nombre === expenseName);
       if (!expense) {
-        expense = { nombre: expenseName, color: rgba(CHART_COLOURS[newExpenses % CHART_COLOURS.length], 0.2), items: [] };
+        expense = {
+          nombre: expenseName,
+          color: rgba(CHART_COLOURS[newExpenses % CHART_COLOURS.length], 0.2),
+          items: [],
+        };
         newExpenses += 1;
         categoria.gastos.push(expense);
       }
       // Some back ends send the month and year as text.
-      const inWindow = window.some((month) => month.anno === Number(lectura.anio) && month.mes === Number(lectura.mes));
+      const inWindow = window.some(
+        (month) => month.anno === Number(lectura.anio) && month.mes === Number(lectura.mes),
+      );
       if (inWindow) {
-        expense.items.push({ mes: colilla.mes, anio: colilla.anio, category: gasto.category, nombre: gasto.nombre, g_variable: lectura.monto_total });
+        expense.items.push({
+          mes: colilla.mes,
+          anio: colilla.anio,
+          category: gasto.category,
+          nombre: gasto.nombre,
+          g_variable: lectura.monto_total,
+        });
       }
     }
   }
-  for (const categoria of categorias) categoria.gastos = categoria.gastos.filter((expense) => expense.items.length > 0);
+  for (const categoria of categorias)
+    categoria.gastos = categoria.gastos.filter((expense) => expense.items.length > 0);
   return categorias;
 }

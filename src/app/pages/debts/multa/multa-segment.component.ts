@@ -30,7 +30,9 @@ export class MultaSegmentComponent {
 
   async getFines(): Promise<void> {
     try {
-      const answer = await this.screen.request(() => this.unit.get<MultasAnswer | null>('/api/v1/multas'));
+      const answer = await this.screen.request(() =>
+        this.unit.get<MultasAnswer | null>('/api/v1/multas'),
+      );
       if (answer) this.multasList = recordList<Multa>(answer.multas);
     } catch (failure) {
       this.utils.showErrorMsj(failureText(failure));
@@ -39,9 +41,12 @@ export class MultaSegmentComponent {
 
   async descargarAdjunto(multa: Multa): Promise<void> {
     try {
-      if (!(await this.documents.open(multa.adjunto?.url, 'page'))) throw new Error('sin dirección');
+      if (!(await this.documents.open(multa.adjunto?.url, 'page')))
+        throw new Error('sin dirección');
     } catch {
-      this.utils.showErrorMsj('No se pudo acceder al archivo adjunto, intente nuevamente más tarde.');
+      this.utils.showErrorMsj(
+        'No se pudo acceder al archivo adjunto, intente nuevamente más tarde.',
+      );
     }
   }
 
@@ -55,7 +60,9 @@ export class MultaSegmentComponent {
 
   private async showFinePdf(id: number, document: 'comprobante' | 'recibo_termico'): Promise<void> {
     try {
-      const bytes = await this.screen.request(() => this.api.getPDF(`/api/v1/multas/${encodeURIComponent(String(id))}/${document}`));
+      const bytes = await this.screen.request(() =>
+        this.api.getPDF(`/api/v1/multas/${encodeURIComponent(String(id))}/${document}`),
+      );
       if (bytes) await this.documents.showPdf(bytes, 'page');
     } catch (failure) {
       this.utils.showErrorMsj(failureText(failure));

@@ -43,7 +43,9 @@ describe('RegistroSegmentComponent', () => {
   it('loads the ledger through the screen', async () => {
     kit.api.answer(ROUTE, { registros: [entry(1, '1 De Abril', '$5')] });
     await screen.load('registro');
-    expect(segment.listasPorFecha).toEqual([{ fecha_words: '1 de Abril', registros: [entry(1, '1 De Abril', '$5')] }]);
+    expect(segment.listasPorFecha).toEqual([
+      { fecha_words: '1 de Abril', registros: [entry(1, '1 De Abril', '$5')] },
+    ]);
   });
 
   it('a failed load empties the list, toasts the text and brings the segment back', async () => {
@@ -60,22 +62,36 @@ describe('RegistroSegmentComponent', () => {
     kit.api.answer('GET /api/v1/registros/9/email_comprobante_ingreso', { status: 'ok' });
     await segment.enviarComprobante(entry(9, '1 De Abril', '$5', true));
     expect(kit.analytics.names()).toEqual(['DeudaActual_mostrarAdjuntarComprobanteModal']);
-    expect(kit.toastsShown()).toEqual([{ message: 'Comprobante enviado correctamente, ¡Muchas gracias!', cssClass: 'velm-toast-exito' }]);
+    expect(kit.toastsShown()).toEqual([
+      {
+        message: 'Comprobante enviado correctamente, ¡Muchas gracias!',
+        cssClass: 'velm-toast-exito',
+      },
+    ]);
     expect(kit.loadings.last?.dismissed).toBe(true);
   });
 
   it('a failed e-mail request ends the overlay and toasts the failure', async () => {
-    kit.api.fail('GET /api/v1/registros/9/email_comprobante_ingreso', 500, { status: 'Correo no enviado' });
+    kit.api.fail('GET /api/v1/registros/9/email_comprobante_ingreso', 500, {
+      status: 'Correo no enviado',
+    });
     await segment.enviarComprobante(entry(9, '1 De Abril', '$5', true));
-    expect(kit.toastsShown()).toEqual([{ message: 'Correo no enviado', cssClass: 'velm-toast-error' }]);
+    expect(kit.toastsShown()).toEqual([
+      { message: 'Correo no enviado', cssClass: 'velm-toast-error' },
+    ]);
     expect(kit.loadings.last?.dismissed).toBe(true);
     expect(screen.fetchDone).toBe(true);
   });
 
-  it.each([[{ registros: { id: 1 } }], [{ registros: [null, entry(1, '5 De Marzo', '$1')] }]])('entries of the wrong shape (%j) are left out', async (answer) => {
-    kit.api.answer(ROUTE, answer);
-    await segment.getRegister();
-    expect(segment.listasPorFecha.flatMap((group) => group.registros.map((r) => r.id))).toEqual(Array.isArray(answer.registros) ? [1] : []);
-    expect(kit.toastsShown()).toEqual([]);
-  });
+  it.each([[{ registros: { id: 1 } }], [{ registros: [null, entry(1, '5 De Marzo', '$1')] }]])(
+    'entries of the wrong shape (%j) are left out',
+    async (answer) => {
+      kit.api.answer(ROUTE, answer);
+      await segment.getRegister();
+      expect(segment.listasPorFecha.flatMap((group) => group.registros.map((r) => r.id))).toEqual(
+        Array.isArray(answer.registros) ? [1] : [],
+      );
+      expect(kit.toastsShown()).toEqual([]);
+    },
+  );
 });

@@ -12,7 +12,13 @@ import { SelectedUnitService } from '../../../service/selected-unit.service';
 export function groupByDate(registros: Registro[]): RegistroGroup[] {
   const groups: RegistroGroup[] = [];
   for (const registro of registros) {
-    if (registro.monto === null || registro.monto === undefined || registro.monto === '' || registro.monto === 0) continue;
+    if (
+      registro.monto === null ||
+      registro.monto === undefined ||
+      registro.monto === '' ||
+      registro.monto === 0
+    )
+      continue;
     const fecha_words = String(registro.fecha_words ?? '').replace(' De ', ' de ');
     let group = groups.find((candidate) => candidate.fecha_words === fecha_words);
     if (!group) {
@@ -48,7 +54,9 @@ export class RegistroSegmentComponent {
     this.listasPorFecha = [];
     try {
       const answer = await this.screen.request(() =>
-        this.unit.get<RegistrosAnswer | null>('/api/v1/departamentos/registros', { per_page: 1000 }),
+        this.unit.get<RegistrosAnswer | null>('/api/v1/departamentos/registros', {
+          per_page: 1000,
+        }),
       );
       if (answer) this.listasPorFecha = groupByDate(recordList<Registro>(answer.registros));
     } catch (failure) {
@@ -59,7 +67,9 @@ export class RegistroSegmentComponent {
   async enviarComprobante(item: Registro): Promise<void> {
     try {
       const answer = await this.screen.request(() =>
-        this.api.get<unknown>(`/api/v1/registros/${encodeURIComponent(String(item.id))}/email_comprobante_ingreso`),
+        this.api.get<unknown>(
+          `/api/v1/registros/${encodeURIComponent(String(item.id))}/email_comprobante_ingreso`,
+        ),
       );
       if (answer === null || answer === undefined) return;
       this.analytics.logEvent('DeudaActual_mostrarAdjuntarComprobanteModal');

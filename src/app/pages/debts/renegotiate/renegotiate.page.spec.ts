@@ -4,7 +4,13 @@ import { RenegotiatePage } from './renegotiate.page';
 
 describe('RenegotiatePage', () => {
   let kit: TestKit;
-  const plan: Repactacion = { id: 12, monto: 300000, cuotas: 3, fecha: '2024-03-05', detalle_cuotas: [] };
+  const plan: Repactacion = {
+    id: 12,
+    monto: 300000,
+    cuotas: 3,
+    fecha: '2024-03-05',
+    detalle_cuotas: [],
+  };
 
   beforeEach(() => (kit = setupKit()));
 
@@ -35,7 +41,9 @@ describe('RenegotiatePage', () => {
     await settle();
     expect(page.loaded).toBe(true);
     expect(page.userPermission).toBeNull();
-    expect(kit.toastsShown()).toEqual([{ message: 'Repactación no disponible', cssClass: 'velm-toast-error' }]);
+    expect(kit.toastsShown()).toEqual([
+      { message: 'Repactación no disponible', cssClass: 'velm-toast-error' },
+    ]);
   });
 
   it('instalments that are not a list show none', () => {

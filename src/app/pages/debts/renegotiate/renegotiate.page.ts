@@ -42,7 +42,9 @@ export class RenegotiatePage implements OnInit {
   /** The plan is asked for again only to know when to show it; the modal shows the plan it was given. */
   async getRenegotiate(): Promise<void> {
     try {
-      await this.api.get('/api/v1/repactaciones/' + encodeURIComponent(String(this.renegotiate.id)));
+      await this.api.get(
+        '/api/v1/repactaciones/' + encodeURIComponent(String(this.renegotiate.id)),
+      );
     } catch (failure) {
       this.utils.showErrorMsj(apiErrorText(failure) ?? NO_ANSWER_TEXT);
     } finally {

@@ -17,7 +17,9 @@ describe('RepactacionesSegmentComponent', () => {
   });
 
   it('reads the rights, then loads the summary and the plans one after the other, without an overlay', async () => {
-    kit.api.answer(SUMMARY, { total: '$300.000', meses_deuda: 4 }).answer(PLANS, { repactaciones: [{ id: 3 }] });
+    kit.api
+      .answer(SUMMARY, { total: '$300.000', meses_deuda: 4 })
+      .answer(PLANS, { repactaciones: [{ id: 3 }] });
     await kit.inject(DebtsScreen).load('repactaciones');
     expect(segment.userPermission).toEqual({ repactacion_feature: true });
     expect(kit.api.routes()).toEqual([SUMMARY, PLANS]);
@@ -49,12 +51,21 @@ describe('RepactacionesSegmentComponent', () => {
     await segment.showRenegotiate(segment.renegotieList[0]);
     await segment.openRenegotieForm();
     await segment.showRequest();
-    expect(kit.modals.presented()).toEqual([{ component: RenegotiatePage, componentProps: { renegotiate: { id: 3 } } }]);
+    expect(kit.modals.presented()).toEqual([
+      { component: RenegotiatePage, componentProps: { renegotiate: { id: 3 } } },
+    ]);
     expect(kit.nav.navigations).toEqual([
-      { method: 'navigateForward', url: '/debts/form', extras: { state: { resumen: { total: '$9' } } } },
+      {
+        method: 'navigateForward',
+        url: '/debts/form',
+        extras: { state: { resumen: { total: '$9' } } },
+      },
       { method: 'navigateForward', url: '/debts/request-list', extras: undefined },
     ]);
-    expect(kit.analytics.names()).toEqual(['Repactacion_showRepactacionModal', 'Renegotiate_Form_abrir_click']);
+    expect(kit.analytics.names()).toEqual([
+      'Repactacion_showRepactacionModal',
+      'Renegotiate_Form_abrir_click',
+    ]);
   });
 
   it('plans that are not a list show no plan', async () => {

@@ -2,7 +2,11 @@ import { Component, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 import { AnalyticsService } from '../../../service/analytics.service';
 import { apiErrorText, NO_ANSWER_TEXT } from '../../../service/api/http-failure';
-import { Repactacion, RepactacionesAnswer, UnitDebtSummary } from '../../../service/records/expenses';
+import {
+  Repactacion,
+  RepactacionesAnswer,
+  UnitDebtSummary,
+} from '../../../service/records/expenses';
 import { PermissionSet } from '../../../service/records/user';
 import { KEYS } from '../../../service/storage/keys';
 import { StorageService } from '../../../service/storage/storage.service';
@@ -64,7 +68,10 @@ export class RepactacionesSegmentComponent {
 
   async showRenegotiate(item: Repactacion): Promise<void> {
     this.analytics.logEvent('Repactacion_showRepactacionModal');
-    const modal = await this.modals.create({ component: RenegotiatePage, componentProps: { renegotiate: item } });
+    const modal = await this.modals.create({
+      component: RenegotiatePage,
+      componentProps: { renegotiate: item },
+    });
     await modal.present();
   }
 

@@ -34,14 +34,18 @@ describe('RequestListPage', () => {
   it('a failed load shows the status text and keeps the list empty', async () => {
     kit.api.fail(route, 500, { status: 'Sin conexión con la administración' });
     expect((await open()).solicitudes).toEqual([]);
-    expect(kit.toastsShown()).toEqual([{ message: 'Sin conexión con la administración', cssClass: 'velm-toast-error' }]);
+    expect(kit.toastsShown()).toEqual([
+      { message: 'Sin conexión con la administración', cssClass: 'velm-toast-error' },
+    ]);
   });
 
   it('a tapped request opens in the request modal', async () => {
     kit.api.answer(route, { solicitudes_repactaciones: [{ id: 1 }] });
     const page = await open();
     await page.showRequest(page.solicitudes[0]);
-    expect(kit.modals.presented()).toEqual([{ component: RequestPage, componentProps: { request: { id: 1 } } }]);
+    expect(kit.modals.presented()).toEqual([
+      { component: RequestPage, componentProps: { request: { id: 1 } } },
+    ]);
   });
 
   it('requests that are not a list give an empty list', async () => {

@@ -27,8 +27,11 @@ export class RequestListPage implements OnInit {
 
   async getRequestRenegotieList(): Promise<void> {
     try {
-      const answer = await this.unit.get<SolicitudesAnswer | null>('/api/v1/solicitudes_repactaciones');
-      if (answer) this.solicitudes = recordList<SolicitudRepactacion>(answer.solicitudes_repactaciones);
+      const answer = await this.unit.get<SolicitudesAnswer | null>(
+        '/api/v1/solicitudes_repactaciones',
+      );
+      if (answer)
+        this.solicitudes = recordList<SolicitudRepactacion>(answer.solicitudes_repactaciones);
     } catch (failure) {
       this.utils.showErrorMsj(apiErrorText(failure) ?? NO_ANSWER_TEXT);
     }

@@ -15,9 +15,15 @@ describe('RequestPage', () => {
   }
 
   it('loads the request by its id and shows the answer', async () => {
-    kit.api.answer('GET /api/v1/solicitudes_repactaciones/5', { solicitud_repactacion: { id: 5, estado: 'aprobada', comentario_administrador: 'Listo' } });
+    kit.api.answer('GET /api/v1/solicitudes_repactaciones/5', {
+      solicitud_repactacion: { id: 5, estado: 'aprobada', comentario_administrador: 'Listo' },
+    });
     const page = await open();
-    expect(page.solicitud_repactacion).toEqual({ id: 5, estado: 'aprobada', comentario_administrador: 'Listo' });
+    expect(page.solicitud_repactacion).toEqual({
+      id: 5,
+      estado: 'aprobada',
+      comentario_administrador: 'Listo',
+    });
   });
 
   it.each([
@@ -30,8 +36,12 @@ describe('RequestPage', () => {
   });
 
   it('a failed load shows the status text and leaves the modal empty', async () => {
-    kit.api.fail('GET /api/v1/solicitudes_repactaciones/5', 404, { status: 'Solicitud no encontrada' });
+    kit.api.fail('GET /api/v1/solicitudes_repactaciones/5', 404, {
+      status: 'Solicitud no encontrada',
+    });
     expect((await open()).solicitud_repactacion).toBeNull();
-    expect(kit.toastsShown()).toEqual([{ message: 'Solicitud no encontrada', cssClass: 'velm-toast-error' }]);
+    expect(kit.toastsShown()).toEqual([
+      { message: 'Solicitud no encontrada', cssClass: 'velm-toast-error' },
+    ]);
   });
 });

@@ -23,7 +23,9 @@ export class RequestPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     try {
-      const answer = await this.api.get<SolicitudAnswer | null>('/api/v1/solicitudes_repactaciones/' + encodeURIComponent(String(this.request.id)));
+      const answer = await this.api.get<SolicitudAnswer | null>(
+        '/api/v1/solicitudes_repactaciones/' + encodeURIComponent(String(this.request.id)),
+      );
       if (answer?.solicitud_repactacion) this.solicitud_repactacion = answer.solicitud_repactacion;
     } catch (failure) {
       this.utils.showErrorMsj(apiErrorText(failure) ?? NO_ANSWER_TEXT);

@@ -22,7 +22,9 @@ describe('StubsPage', () => {
   ])('the community statement %s opens once in the %s', async (url, where) => {
     await page.descargarAdjunto(statement({ colilla_comunidad: url }));
     expect(kit.analytics.names()).toEqual(['DetalleColilla_descargarColillaComunidad_click']);
-    expect(kit.modals.presented().map((modal) => modal['componentProps'])).toEqual(where === 'modal' ? [{ url }] : []);
+    expect(kit.modals.presented().map((modal) => modal['componentProps'])).toEqual(
+      where === 'modal' ? [{ url }] : [],
+    );
     expect(kit.browser.opened).toEqual(where === 'browser' ? [url] : []);
   });
 
@@ -32,12 +34,19 @@ describe('StubsPage', () => {
   ])('the individual statement %s opens once, in the %s', async (url, where) => {
     await page.descargarColillaIndividual(statement({ colilla_individual: url }));
     expect(kit.analytics.names()).toEqual(['DetalleColilla_descargarColillaIndividual_click']);
-    expect(kit.modals.presented().map((modal) => modal['componentProps'])).toEqual(where === 'modal' ? [{ url }] : []);
+    expect(kit.modals.presented().map((modal) => modal['componentProps'])).toEqual(
+      where === 'modal' ? [{ url }] : [],
+    );
     expect(kit.browser.opened).toEqual(where === 'browser' ? [url] : []);
   });
 
   it('lists only the readings that are records', () => {
-    const reading = { mes: 3, anio: 2024, monto_total: '$8.300', gasto_variable: { nombre: 'medidor_agua', category: 'agua' } };
+    const reading = {
+      mes: 3,
+      anio: 2024,
+      monto_total: '$8.300',
+      gasto_variable: { nombre: 'medidor_agua', category: 'agua' },
+    };
     page.colilla = statement({ lecturas: [null, 'x', reading] as unknown as Colilla['lecturas'] });
     expect(page.lecturas).toEqual([reading]);
     page.colilla = statement({ lecturas: { mes: 3 } as unknown as Colilla['lecturas'] });

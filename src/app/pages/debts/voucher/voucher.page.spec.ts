@@ -56,7 +56,9 @@ describe('VoucherPage', () => {
     await page.takePicture();
     await page.takePicture();
     expect(page.selectedFile?.base64string).toContain(PHOTO);
-    expect(kit.toastsShown()).toEqual([{ message: 'No se ha seleccionado una imagen', cssClass: 'velm-toast-error' }]);
+    expect(kit.toastsShown()).toEqual([
+      { message: 'No se ha seleccionado una imagen', cssClass: 'velm-toast-error' },
+    ]);
   });
 
   it('quitar drops the photo', async () => {
@@ -76,7 +78,12 @@ describe('VoucherPage', () => {
     const [call] = kit.api.callsTo(SEND);
     expect(call.operation).toBe('post');
     expect(call.body).toEqual({ depto_id: 102, archivo: page.selectedFile });
-    expect(kit.toastsShown()).toEqual([{ message: 'El comprobante ha sido enviado a la Administración correctamente.', cssClass: 'velm-toast-exito' }]);
+    expect(kit.toastsShown()).toEqual([
+      {
+        message: 'El comprobante ha sido enviado a la Administración correctamente.',
+        cssClass: 'velm-toast-exito',
+      },
+    ]);
     expect(kit.loadings.last?.dismissed).toBe(true);
     expect(modal.dismissed).toBe(true);
   });

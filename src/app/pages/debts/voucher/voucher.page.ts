@@ -54,7 +54,11 @@ export class VoucherPage {
       this.utils.showErrorMsj(failureDescription('POST ' + VOUCHER_PATH, failure));
       return;
     }
-    this.utils.showSuccessMsj('El comprobante ha sido enviado a la ' + this.translate.instant('ADMINISTRACION') + ' correctamente.');
+    this.utils.showSuccessMsj(
+      'El comprobante ha sido enviado a la ' +
+        this.translate.instant('ADMINISTRACION') +
+        ' correctamente.',
+    );
     await this.closeModal();
   }
 

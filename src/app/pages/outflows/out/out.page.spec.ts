@@ -16,7 +16,10 @@ describe('OutPage', () => {
   }
 
   beforeEach(() => {
-    kit = setupKit({ provide: Router, useValue: { currentNavigation: () => ({ extras: { state: handed } }) } });
+    kit = setupKit({
+      provide: Router,
+      useValue: { currentNavigation: () => ({ extras: { state: handed } }) },
+    });
     kit.seed({ usuario: aUser({ firma: { url: 'https://aromos/firma.jpg' } }) });
   });
 
@@ -25,7 +28,11 @@ describe('OutPage', () => {
       { user_id: 41, estado: 'aprobada', nombre_usuario: 'Ana Rojas', fecha: '2026-12-05' },
       { user_id: 52, estado: 'pendiente', nombre_usuario: 'Jorge Pérez' },
     ];
-    kit.api.answer('GET /api/v1/egresos/301', { ...egreso, concepto: { nombre: 'Otro' }, visaciones: approvals });
+    kit.api.answer('GET /api/v1/egresos/301', {
+      ...egreso,
+      concepto: { nombre: 'Otro' },
+      visaciones: approvals,
+    });
     const page = open();
     page.ngOnInit();
     await settle();
@@ -36,15 +43,24 @@ describe('OutPage', () => {
 
   it('approvals that are not records are left out', async () => {
     const approval = { user_id: 52, estado: 'pendiente', nombre_usuario: 'Jorge Pérez' };
-    kit.api.answer('GET /api/v1/egresos/301', { ...egreso, visaciones: [null, 'aprobada', approval] });
+    kit.api.answer('GET /api/v1/egresos/301', {
+      ...egreso,
+      visaciones: [null, 'aprobada', approval],
+    });
     const page = open();
     await page.getOutFlowsById();
     expect(page.lstOutFlowDetail).toEqual([approval]);
   });
 
   it.each([
-    ['a failure', (k: TestKit) => k.api.fail('GET /api/v1/egresos/301', 404, { status: 'No encontrado' })],
-    ['an answer without approvals', (k: TestKit) => k.api.answer('GET /api/v1/egresos/301', { id: 301 })],
+    [
+      'a failure',
+      (k: TestKit) => k.api.fail('GET /api/v1/egresos/301', 404, { status: 'No encontrado' }),
+    ],
+    [
+      'an answer without approvals',
+      (k: TestKit) => k.api.answer('GET /api/v1/egresos/301', { id: 301 }),
+    ],
     ['an empty answer', (k: TestKit) => k.api.answer('GET /api/v1/egresos/301', null)],
   ])('%s leaves the approvals absent and shows nothing', async (_case, script) => {
     script(kit);
@@ -55,19 +71,24 @@ describe('OutPage', () => {
     expect(kit.toasts.created).toEqual([]);
   });
 
-  it.each([null, {}, { out_flows: 'texto' }])('without a handed record (%j) it sends nothing', async (state) => {
-    const page = open(state);
-    page.ngOnInit();
-    await settle();
-    expect(page.outFlow).toBeNull();
-    expect(kit.api.calls).toEqual([]);
-  });
+  it.each([null, {}, { out_flows: 'texto' }])(
+    'without a handed record (%j) it sends nothing',
+    async (state) => {
+      const page = open(state);
+      page.ngOnInit();
+      await settle();
+      expect(page.outFlow).toBeNull();
+      expect(kit.api.calls).toEqual([]);
+    },
+  );
 
   it('approving opens the approval modal (not a sheet) and does nothing after it closes', async () => {
     const page = open();
     kit.modals.willDismiss();
     await page.visar();
-    expect(kit.modals.presented()).toEqual([{ component: PreviewPage, componentProps: { outflow: egreso } }]);
+    expect(kit.modals.presented()).toEqual([
+      { component: PreviewPage, componentProps: { outflow: egreso } },
+    ]);
     expect(kit.api.calls).toEqual([]);
     expect(kit.nav.navigations).toEqual([]);
   });
@@ -81,17 +102,32 @@ describe('OutPage', () => {
   });
 
   it.each([
-    ['accepted', (k: TestKit) => k.api.answer('PUT /api/v1/egresos/301/visar', {}), 'Egreso rechazado correctamente!', 'velm-toast-exito'],
-    ['refused', (k: TestKit) => k.api.fail('PUT /api/v1/egresos/301/visar', 422, { status: 'No autorizado' }), 'No autorizado', 'velm-toast-error'],
-  ])('a rejection %s toasts and goes back to the list', async (_case, script, message, cssClass) => {
-    script(kit);
-    const page = open();
-    kit.alerts.willTap('Rechazar');
-    await page.confirm();
-    expect(kit.api.calls).toMatchObject([{ operation: 'put', path: '/api/v1/egresos/301/visar', body: { estado: 'rechazada' } }]);
-    expect(kit.toastsShown()).toEqual([{ message, cssClass }]);
-    expect(kit.nav.navigations).toEqual([{ method: 'back' }]);
-  });
+    [
+      'accepted',
+      (k: TestKit) => k.api.answer('PUT /api/v1/egresos/301/visar', {}),
+      'Egreso rechazado correctamente!',
+      'velm-toast-exito',
+    ],
+    [
+      'refused',
+      (k: TestKit) => k.api.fail('PUT /api/v1/egresos/301/visar', 422, { status: 'No autorizado' }),
+      'No autorizado',
+      'velm-toast-error',
+    ],
+  ])(
+    'a rejection %s toasts and goes back to the list',
+    async (_case, script, message, cssClass) => {
+      script(kit);
+      const page = open();
+      kit.alerts.willTap('Rechazar');
+      await page.confirm();
+      expect(kit.api.calls).toMatchObject([
+        { operation: 'put', path: '/api/v1/egresos/301/visar', body: { estado: 'rechazada' } },
+      ]);
+      expect(kit.toastsShown()).toEqual([{ message, cssClass }]);
+      expect(kit.nav.navigations).toEqual([{ method: 'back' }]);
+    },
+  );
 
   it('a cancelled rejection stays on the page', async () => {
     const page = open();

@@ -31,8 +31,11 @@ export class OutPage implements OnInit {
   async getOutFlowsById(): Promise<void> {
     if (!this.outFlow) return;
     try {
-      const answer = await this.api.get<Egreso | null>('/api/v1/egresos/' + encodeURIComponent(String(this.outFlow.id)));
-      if (Array.isArray(answer?.visaciones)) this.lstOutFlowDetail = recordList<Visacion>(answer.visaciones);
+      const answer = await this.api.get<Egreso | null>(
+        '/api/v1/egresos/' + encodeURIComponent(String(this.outFlow.id)),
+      );
+      if (Array.isArray(answer?.visaciones))
+        this.lstOutFlowDetail = recordList<Visacion>(answer.visaciones);
     } catch (error) {
       console.debug(error);
     }

@@ -10,7 +10,11 @@ describe('PreviewPage', () => {
 
   beforeEach(async () => {
     kit = setupKit();
-    kit.seed({ usuario: aUser(), PERMISSION: { reserva_read: true }, sessions: { token: 'tok-ana' } });
+    kit.seed({
+      usuario: aUser(),
+      PERMISSION: { reserva_read: true },
+      sessions: { token: 'tok-ana' },
+    });
     page = kit.create(PreviewPage);
     page.outflow = anEgreso({ id: 301 });
     // The page is shown inside a modal that the tests close through the controller.
@@ -18,7 +22,10 @@ describe('PreviewPage', () => {
   });
 
   it('reloads the session, stores rights and user and shows the signature', async () => {
-    const user = aUser({ firma: { url: 'https://aromos/firma.jpg' }, permisos: { reserva_read: false } });
+    const user = aUser({
+      firma: { url: 'https://aromos/firma.jpg' },
+      permisos: { reserva_read: false },
+    });
     kit.api.answer(RELOAD, aSession(user, 'tok-new'));
     page.ngOnInit();
     await settle();
@@ -39,21 +46,34 @@ describe('PreviewPage', () => {
     kit.api.fail(RELOAD, 500, { status: 'Sin conexión con la comunidad' });
     await page.getSignature();
     expect(page.signature).toBeNull();
-    expect(kit.toastsShown()).toEqual([{ message: 'Sin conexión con la comunidad', cssClass: 'velm-toast-error' }]);
+    expect(kit.toastsShown()).toEqual([
+      { message: 'Sin conexión con la comunidad', cssClass: 'velm-toast-error' },
+    ]);
     expect(kit.stored('PERMISSION')).toEqual({ reserva_read: true });
   });
 
   it('"Confirmar" sends the approval, toasts and closes without a result', async () => {
     kit.api.answer('PUT /api/v1/egresos/301/visar', { status: 'ok' });
     await page.visar();
-    expect(kit.api.calls).toMatchObject([{ operation: 'put', path: '/api/v1/egresos/301/visar', body: { estado: 'aprobada' } }]);
+    expect(kit.api.calls).toMatchObject([
+      { operation: 'put', path: '/api/v1/egresos/301/visar', body: { estado: 'aprobada' } },
+    ]);
     expect(kit.api.calls[0].file).toBeUndefined();
     expect(kit.analytics.names()).toEqual(['Egreso_Visado_click', 'Egreso_Visado_exito']);
-    expect(kit.loadings.last?.options).toMatchObject({ message: 'Procesando información...', duration: 5000, backdropDismiss: false });
+    expect(kit.loadings.last?.options).toMatchObject({
+      message: 'Procesando información...',
+      duration: 5000,
+      backdropDismiss: false,
+    });
     expect(kit.loadings.last?.dismissed).toBe(true);
-    expect(kit.toastsShown()).toEqual([{ message: 'Egreso visado correctamente!', cssClass: 'velm-toast-exito' }]);
+    expect(kit.toastsShown()).toEqual([
+      { message: 'Egreso visado correctamente!', cssClass: 'velm-toast-exito' },
+    ]);
     expect(kit.modals.created[0].dismissed).toBe(true);
-    expect(await kit.modals.created[0].onDidDismiss()).toEqual({ data: undefined, role: undefined });
+    expect(await kit.modals.created[0].onDidDismiss()).toEqual({
+      data: undefined,
+      role: undefined,
+    });
   });
 
   it.each([
@@ -63,7 +83,10 @@ describe('PreviewPage', () => {
     kit.api.fail('PUT /api/v1/egresos/301/visar', 422, body);
     await page.visar();
     expect(kit.toastsShown()).toEqual([{ message, cssClass: 'velm-toast-error' }]);
-    expect(kit.analytics.events.at(-1)).toEqual({ name: 'Egreso_Visado_error', params: { method: message } });
+    expect(kit.analytics.events.at(-1)).toEqual({
+      name: 'Egreso_Visado_error',
+      params: { method: message },
+    });
     expect(kit.loadings.last?.dismissed).toBe(true);
     expect(kit.modals.created[0].dismissed).toBe(true);
   });

@@ -23,7 +23,9 @@ describe('SiginPage on a real canvas', () => {
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     const button = (text: string) =>
-      Array.from(element.querySelectorAll('ion-button')).find((candidate) => candidate.textContent?.trim() === text) as HTMLElement & {
+      Array.from(element.querySelectorAll('ion-button')).find(
+        (candidate) => candidate.textContent?.trim() === text,
+      ) as HTMLElement & {
         disabled: boolean;
       };
     return { fixture, element, canvas: element.querySelector('canvas')!, button };
@@ -34,7 +36,11 @@ describe('SiginPage on a real canvas', () => {
     expect(canvas.width).toBeGreaterThan(0);
     expect(button('Guardar').disabled).toBe(true);
 
-    stroke(canvas, [[30, 40], [90, 80], [150, 60]]);
+    stroke(canvas, [
+      [30, 40],
+      [90, 80],
+      [150, 60],
+    ]);
     fixture.detectChanges();
     expect(button('Guardar').disabled).toBe(false);
 
@@ -42,7 +48,10 @@ describe('SiginPage on a real canvas', () => {
     fixture.detectChanges();
     expect(button('Guardar').disabled).toBe(true);
 
-    stroke(canvas, [[30, 40], [90, 80]]);
+    stroke(canvas, [
+      [30, 40],
+      [90, 80],
+    ]);
     fixture.detectChanges();
     kit.api.answer('PATCH /api/v1/users/41', null);
     kit.api.answer('GET /api/v1/sessions/reload', aSession());

@@ -1,5 +1,10 @@
 import { ElementRef } from '@angular/core';
-import { SIGNATURE_PAD, SignatureColors, SignatureSurface, SignatureSurfaces } from '../../../platform/signature-pad';
+import {
+  SIGNATURE_PAD,
+  SignatureColors,
+  SignatureSurface,
+  SignatureSurfaces,
+} from '../../../platform/signature-pad';
 import { aSession, aUser } from '../../../../testing/fixtures';
 import { settle, setupKit, TestKit } from '../../../../testing/test-kit';
 import { SiginPage } from './sigin.page';
@@ -50,7 +55,11 @@ describe('SiginPage', () => {
       },
     };
     kit = setupKit({ provide: SIGNATURE_PAD, useValue: surfaces });
-    kit.seed({ usuario: aUser({ firma: { url: null } }), PERMISSION: {}, sessions: { token: 'tok-ana' } });
+    kit.seed({
+      usuario: aUser({ firma: { url: null } }),
+      PERMISSION: {},
+      sessions: { token: 'tok-ana' },
+    });
     page = kit.create(SiginPage);
     page.canvas = new ElementRef(document.createElement('canvas'));
     page.ngAfterViewInit();
@@ -58,7 +67,12 @@ describe('SiginPage', () => {
   });
 
   it('attaches a blue pen on white and sizes the surface from the window', () => {
-    expect(attached).toEqual([{ canvas: page.canvas!.nativeElement, colors: { pen: 'rgb(56,128,255)', background: 'rgb(255,255,255)' } }]);
+    expect(attached).toEqual([
+      {
+        canvas: page.canvas!.nativeElement,
+        colors: { pen: 'rgb(56,128,255)', background: 'rgb(255,255,255)' },
+      },
+    ]);
     expect(surface.sizes).toEqual([[window.innerWidth, window.innerHeight - 140]]);
     expect(page.isCanvasBlank()).toBe(true);
   });
@@ -76,19 +90,36 @@ describe('SiginPage', () => {
 
   it('saves the bare base64 JPEG, reloads the session so the signature is stored, toasts and goes back', async () => {
     surface.empty = false;
-    const reloaded = aUser({ firma: { url: 'https://aromos/firmas/41.jpg' }, permisos: { reserva_read: true } });
+    const reloaded = aUser({
+      firma: { url: 'https://aromos/firmas/41.jpg' },
+      permisos: { reserva_read: true },
+    });
     kit.api.answer(PATCH, { status: 'ok' });
     kit.api.answer(RELOAD, aSession(reloaded, 'tok-new'));
     await page.save();
     expect(kit.api.calls).toEqual([
-      { operation: 'patch', verb: 'PATCH', path: '/api/v1/users/41', body: { firma_image_data: '/9j/4AAQSkZJRgABAQ==' }, file: undefined },
-      { operation: 'get', verb: 'GET', path: '/api/v1/sessions/reload', body: undefined, file: undefined },
+      {
+        operation: 'patch',
+        verb: 'PATCH',
+        path: '/api/v1/users/41',
+        body: { firma_image_data: '/9j/4AAQSkZJRgABAQ==' },
+        file: undefined,
+      },
+      {
+        operation: 'get',
+        verb: 'GET',
+        path: '/api/v1/sessions/reload',
+        body: undefined,
+        file: undefined,
+      },
     ]);
     expect(kit.stored('usuario')).toEqual(reloaded);
     expect(kit.stored('PERMISSION')).toEqual({ reserva_read: true });
     expect(kit.stored('sessions')).toEqual({ token: 'tok-ana' });
     expect(kit.loadings.last?.dismissed).toBe(true);
-    expect(kit.toastsShown()).toEqual([{ message: 'Firma actualizada exitosamente', cssClass: 'velm-toast-exito' }]);
+    expect(kit.toastsShown()).toEqual([
+      { message: 'Firma actualizada exitosamente', cssClass: 'velm-toast-exito' },
+    ]);
     expect(kit.analytics.names()).toEqual(['Egreso_Visado_Signature_save']);
     expect(kit.nav.navigations).toEqual([{ method: 'back' }]);
   });
@@ -99,7 +130,9 @@ describe('SiginPage', () => {
     kit.api.fail(RELOAD, 0);
     await page.save();
     expect(kit.stored('usuario')).toEqual(aUser({ firma: { url: null } }));
-    expect(kit.toastsShown()).toEqual([{ message: 'Firma actualizada exitosamente', cssClass: 'velm-toast-exito' }]);
+    expect(kit.toastsShown()).toEqual([
+      { message: 'Firma actualizada exitosamente', cssClass: 'velm-toast-exito' },
+    ]);
     expect(kit.nav.navigations).toEqual([{ method: 'back' }]);
   });
 
@@ -115,24 +148,31 @@ describe('SiginPage', () => {
   it.each([
     [{ status: 'Imagen inválida' }, 'Imagen inválida'],
     [null, 'No se pudo guardar la firma'],
-  ])('a refused save (%j) logs, toasts %j and keeps the drawing and the page', async (body, message) => {
-    surface.empty = false;
-    kit.api.fail(PATCH, 422, body);
-    await page.save();
-    expect(kit.analytics.events).toEqual([{ name: 'Egreso_Visado_Signature_error', params: { method: '' } }]);
-    expect(kit.toastsShown()).toEqual([{ message, cssClass: 'velm-toast-error' }]);
-    expect(kit.loadings.last?.dismissed).toBe(true);
-    expect(kit.nav.navigations).toEqual([]);
-    expect(page.isCanvasBlank()).toBe(false);
-    expect(kit.api.routes()).toEqual([PATCH]);
-  });
+  ])(
+    'a refused save (%j) logs, toasts %j and keeps the drawing and the page',
+    async (body, message) => {
+      surface.empty = false;
+      kit.api.fail(PATCH, 422, body);
+      await page.save();
+      expect(kit.analytics.events).toEqual([
+        { name: 'Egreso_Visado_Signature_error', params: { method: '' } },
+      ]);
+      expect(kit.toastsShown()).toEqual([{ message, cssClass: 'velm-toast-error' }]);
+      expect(kit.loadings.last?.dismissed).toBe(true);
+      expect(kit.nav.navigations).toEqual([]);
+      expect(page.isCanvasBlank()).toBe(false);
+      expect(kit.api.routes()).toEqual([PATCH]);
+    },
+  );
 
   it('without a stored user nothing is sent', async () => {
     localStorage.removeItem('usuario');
     surface.empty = false;
     await page.save();
     expect(kit.api.calls).toEqual([]);
-    expect(kit.toastsShown()).toEqual([{ message: 'No hay un usuario guardado', cssClass: 'velm-toast-error' }]);
+    expect(kit.toastsShown()).toEqual([
+      { message: 'No hay un usuario guardado', cssClass: 'velm-toast-error' },
+    ]);
   });
 
   it('a blank pad saves nothing', async () => {

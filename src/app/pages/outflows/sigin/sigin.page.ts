@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, ElementRef, HostListener, inject, OnDestroy, ViewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  HostListener,
+  inject,
+  OnDestroy,
+  ViewChild,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 import { SIGNATURE_PAD, SignatureSurface } from '../../../platform/signature-pad';
 import { AnalyticsService } from '../../../service/analytics.service';
@@ -49,7 +57,10 @@ export class SiginPage implements AfterViewInit, OnDestroy {
   async setup(): Promise<void> {
     if (!this.canvas) return;
     try {
-      const surface = await this.surfaces.attach(this.canvas.nativeElement, { pen: PEN_COLOR, background: BACKGROUND_COLOR });
+      const surface = await this.surfaces.attach(this.canvas.nativeElement, {
+        pen: PEN_COLOR,
+        background: BACKGROUND_COLOR,
+      });
       if (this.left) return surface.detach();
       this.surface = surface;
       this.init();
@@ -81,7 +92,9 @@ export class SiginPage implements AfterViewInit, OnDestroy {
         const image = surface.toDataURL('image/jpeg').replace(JPEG_PREFIX, '');
         const user = await this.storage.getData<UserRecord>(KEYS.USER);
         if (user?.id === undefined || user?.id === null) throw noUser();
-        await this.api.patch('/api/v1/users/' + encodeURIComponent(String(user.id)), { firma_image_data: image });
+        await this.api.patch('/api/v1/users/' + encodeURIComponent(String(user.id)), {
+          firma_image_data: image,
+        });
         // The stored user gets the new signature now, so the next approval does not ask for one again.
         await this.reloadUser();
       });
