@@ -1,5 +1,6 @@
 // The home dashboard's resources: unit summary, building, banners, news, terms and the closing notice.
 import { requireUser } from '../auth.mjs';
+import { site } from '../site.mjs';
 
 const MONTHS = ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun'];
 
@@ -21,9 +22,6 @@ function homeState(state) {
   state.home ??= { acceptedTerms: new Set([41, 77]) };
   return state.home;
 }
-
-/** The outside site on the port the stand-ins were started on. */
-const site = () => `http://localhost:${Number(process.env.VELMORA_API_PORT || 4301)}`;
 
 const banner = (name, link) => ({ image: { url: `${site()}/img/${name}.svg` }, link });
 
