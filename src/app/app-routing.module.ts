@@ -52,6 +52,14 @@ const routes: Routes = [
       import('./pages/outflows/outflows.module').then((m) => m.OutflowsPageModule),
   },
   {
+    path: 'package',
+    loadChildren: () => import('./pages/package/package.module').then((m) => m.PackagePageModule),
+  },
+  {
+    path: 'camera',
+    loadChildren: () => import('./pages/camera/camera.module').then((m) => m.CameraPageModule),
+  },
+  {
     path: 'preview',
     loadChildren: () =>
       import('./pages/outflows/preview/preview.module').then((m) => m.PreviewPageModule),

@@ -44,6 +44,15 @@ const routes: Routes = [
         loadChildren: () =>
           import('../pages/outflows/outflows.module').then((m) => m.OutflowsPageModule),
       },
+      {
+        path: 'package',
+        loadChildren: () =>
+          import('../pages/package/package.module').then((m) => m.PackagePageModule),
+      },
+      {
+        path: 'camera',
+        loadChildren: () => import('../pages/camera/camera.module').then((m) => m.CameraPageModule),
+      },
       { path: 'apps', loadChildren: () => AppsPageModule },
       { path: '', redirectTo: 'home', pathMatch: 'full' },
     ],
