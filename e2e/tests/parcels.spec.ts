@@ -272,6 +272,15 @@ test.describe('parcels', () => {
     });
   }
 
+  test('the dashboard tile "Encomienda" opens the parcels page', async ({ page, backend }) => {
+    await openDashboard(page, backend);
+    await page.locator('app-home button.tile', { hasText: 'Encomienda' }).click();
+    await expect(page).toHaveURL(/\/app-tab\/package$/);
+    await expect
+      .poll(() => headings(page))
+      .toEqual(['Tipo: Encomienda', 'Tipo: Sobre', 'Tipo: Diario']);
+  });
+
   test('a push NEW_PARCEL opens the parcels page', async ({ page, backend }) => {
     await openDashboard(page, backend);
     await callHook(page, 'push', 'tap', { velm_action: 'NEW_PARCEL' });
