@@ -1,8 +1,8 @@
-import { aSession, aUser } from '../../testing/fixtures';
-import { setupKit, TestKit } from '../../testing/test-kit';
-import { UserReloadService } from './user-reload.service';
+import { aSession, aUser } from '../../../testing/fixtures';
+import { setupKit, TestKit } from '../../../testing/test-kit';
+import { SessionStore } from './session.store';
 
-describe('UserReloadService', () => {
+describe('SessionStore.reloadUser', () => {
   let kit: TestKit;
   const before = {
     usuario: aUser({ name: 'Antes' }),
@@ -28,7 +28,7 @@ describe('UserReloadService', () => {
       setItem.call(this, key, value);
     };
     try {
-      const user = await kit.inject(UserReloadService).reloadUser();
+      const user = await kit.inject(SessionStore).reloadUser();
       expect(user).toEqual(answer.user);
     } finally {
       Storage.prototype.setItem = setItem;
@@ -41,7 +41,7 @@ describe('UserReloadService', () => {
 
   it.each([null, ''])('an empty answer %j stores nothing', async (answer) => {
     kit.api.answer('GET /api/v1/sessions/reload', answer);
-    expect(await kit.inject(UserReloadService).reloadUser()).toBeNull();
+    expect(await kit.inject(SessionStore).reloadUser()).toBeNull();
     expect(kit.stored('usuario')).toEqual(before.usuario);
     expect(kit.stored('PERMISSION')).toEqual(before.PERMISSION);
   });
@@ -64,7 +64,7 @@ describe('UserReloadService', () => {
     ],
   ])('%s fails and stores nothing', async (_case, script, status) => {
     script(kit);
-    await expect(kit.inject(UserReloadService).reloadUser()).rejects.toMatchObject({ status });
+    await expect(kit.inject(SessionStore).reloadUser()).rejects.toMatchObject({ status });
     expect(kit.stored('usuario')).toEqual(before.usuario);
     expect(kit.stored('PERMISSION')).toEqual(before.PERMISSION);
   });
