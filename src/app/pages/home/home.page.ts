@@ -68,13 +68,13 @@ const BANNER_INTERVAL_MS = 5000;
 })
 export class HomePage implements OnInit, OnDestroy {
   private readonly homeApi = inject(HomeApi);
-  private readonly store = inject(SessionStore);
+  private readonly session = inject(SessionStore);
   private readonly closingNotice = inject(ClosingNoticeService);
   private readonly utils = inject(UtilsService);
   private readonly loading = inject(LoadingService);
   private readonly analytics = inject(AnalyticsService);
   private readonly push = inject(PushNotificationService);
-  private readonly session = inject(SessionService);
+  private readonly expiry = inject(SessionService);
   private readonly links = inject(LinksService);
   private readonly navCtrl = inject(NavController);
   private readonly alerts = inject(AlertController);
@@ -111,7 +111,7 @@ export class HomePage implements OnInit, OnDestroy {
     this.analytics.setScreenName('Home');
     await this.getData();
     await this.setRole();
-    const user = await this.store.user();
+    const user = await this.session.user();
     // After an expired session nothing is stored: the entry ends here.
     if (!user) return;
     this.user = user;
@@ -144,7 +144,7 @@ export class HomePage implements OnInit, OnDestroy {
       const summary = await this.homeApi.unitSummary();
       this.resumen = summary;
       if (summary === null) return;
-      this.user = (await this.store.user()) ?? {};
+      this.user = (await this.session.user()) ?? {};
       await this.refreshSession();
       this.getChartConfig(summary.ultimas_colillas);
     } catch (failure) {
@@ -158,7 +158,7 @@ export class HomePage implements OnInit, OnDestroy {
   async refreshSession(): Promise<void> {
     let answer: SessionAnswer | null;
     try {
-      answer = await this.store.reloadSession();
+      answer = await this.session.reloadSession();
     } catch (failure) {
       this.utils.showErrorMsj(apiErrorText(failure) ?? NO_ANSWER_TEXT);
       void this.navCtrl.navigateBack('/login');
@@ -218,11 +218,11 @@ export class HomePage implements OnInit, OnDestroy {
 
   async getBuildingData(): Promise<void> {
     try {
-      const user = await this.store.user();
+      const user = await this.session.user();
       if (!user?.edificio) return;
       const building = await this.homeApi.building(user.edificio.id);
       this.edificio = building ?? {};
-      await this.store.buildingLoaded(building);
+      await this.session.buildingLoaded(building);
     } catch {
       // The previous building stays.
     }
@@ -264,11 +264,11 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   async setRole(): Promise<void> {
-    this.comiteRole = committeeType(await this.store.user());
+    this.comiteRole = committeeType(await this.session.user());
   }
 
   async validMultipleDeptos(): Promise<void> {
-    this.haveMutilpleDeptos = hasSeveralUnits(await this.store.unitsByCommunity());
+    this.haveMutilpleDeptos = hasSeveralUnits(await this.session.unitsByCommunity());
   }
 
   /** Twelve columns: two for the settings button and for each other shown button, the rest for the greeting. */
@@ -282,7 +282,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   async logOut(): Promise<void> {
-    await this.session.expire();
+    await this.expiry.expire();
   }
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {

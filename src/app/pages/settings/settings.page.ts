@@ -25,13 +25,13 @@ export type SuggestionRecipient = 'admin' | 'app';
 })
 export class SettingsPage {
   private readonly settingsApi = inject(SettingsApi);
-  private readonly store = inject(SessionStore);
+  private readonly session = inject(SessionStore);
   private readonly utils = inject(UtilsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly loading = inject(LoadingService);
   private readonly confirmService = inject(ConfirmService);
   private readonly links = inject(LinksService);
-  private readonly session = inject(SessionService);
+  private readonly expiry = inject(SessionService);
   private readonly device = inject(DEVICE);
   private readonly navCtrl = inject(NavController);
 
@@ -48,7 +48,7 @@ export class SettingsPage {
   readonly APP_VERSION = environment.appFormatVersion;
 
   async ionViewDidEnter(): Promise<void> {
-    const label = await this.store.propertyType();
+    const label = await this.session.propertyType();
     this.typeDepto = label ? label.toLowerCase().replace('mi ', '') : '';
     await this.getBloquearVisitas();
     this.analytics.setScreenName('Configuracion');
@@ -172,8 +172,8 @@ export class SettingsPage {
 
   /** Help and problem reports: the outside form, told who and which community. */
   async enviarCorreo(): Promise<void> {
-    const user = await this.store.user();
-    const tenant = await this.store.community();
+    const user = await this.session.user();
+    const tenant = await this.session.community();
     await this.links.openExternal(
       withQuery(environment.URL_REPORT_FORM, { email: user?.email ?? '', tenant: tenant ?? '' }),
     );
@@ -193,12 +193,12 @@ export class SettingsPage {
     try {
       const answer = await this.loading.during(() => this.settingsApi.deleteAccount());
       this.analytics.logEvent('Eliminar_cuenta_exitoso');
-      await this.store.cleared();
+      await this.session.cleared();
       await this.navCtrl.navigateRoot('/login');
       this.utils.showSuccessMsj(answer?.status ?? 'Cuenta eliminada');
     } catch (failure) {
       if (isHttpFailure(failure) && failure.status === 401) {
-        await this.session.expire();
+        await this.expiry.expire();
         return;
       }
       this.utils.showErrorMsj(apiErrorText(failure) ?? 'Error al eliminar la cuenta');

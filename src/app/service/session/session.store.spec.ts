@@ -69,3 +69,122 @@ describe('SessionStore.reloadUser', () => {
     expect(kit.stored('PERMISSION')).toEqual(before.PERMISSION);
   });
 });
+
+describe('SessionStore', () => {
+  const RELOAD = 'GET /api/v1/sessions/reload';
+  let kit: TestKit;
+  let store: SessionStore;
+
+  beforeEach(() => {
+    kit = setupKit();
+    store = kit.inject(SessionStore);
+  });
+
+  /** The keys `run` writes, in order. */
+  async function writesOf(run: () => Promise<unknown>): Promise<string[]> {
+    const writes: string[] = [];
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      writes.push(key);
+      setItem.call(this, key, value);
+    };
+    try {
+      await run();
+    } finally {
+      Storage.prototype.setItem = setItem;
+    }
+    return writes;
+  }
+
+  it('reads back what a sign-in stored', async () => {
+    const { user, session } = kit.signIn({ community: 'robles', extra: { PERMISSION: {} } });
+    expect(await store.user()).toEqual(user);
+    expect(await store.session()).toEqual(session);
+    expect(await store.community()).toBe('robles');
+    expect(await store.unit()).toEqual({ id: 101, numero: 101 });
+    expect(await store.propertyType()).toBe('Mi Departamento');
+  });
+
+  it('has no unit before one is chosen', async () => {
+    expect(await store.unit()).toBeNull();
+    expect(await store.can('reserva_read')).toBe(false);
+  });
+
+  it.each([
+    [{ reserva_read: true }, true],
+    [{ reserva_read: false }, false],
+    [{ reserva_read: null }, false],
+    [{ reserva_read: 'true' }, false],
+    [{}, false],
+  ])('the rights %j grant "reserva_read": %s', async (rights, granted) => {
+    kit.signIn({ extra: { PERMISSION: rights } });
+    expect(await store.can('reserva_read')).toBe(granted);
+  });
+
+  it('a sign-in stores the user, session, property type, unit number, unit id and community', async () => {
+    const answer = aSession();
+    const [unit] = answer.user.departamentos!;
+    expect(await writesOf(() => store.signedIn(answer, unit, 'aromos'))).toEqual([
+      'usuario',
+      'sessions',
+      'tipo_propiedad',
+      'depto_numero',
+      'depto_id_seleccionado',
+      'subdomain',
+    ]);
+    expect(await store.unit()).toEqual({ id: 101, numero: 101 });
+  });
+
+  it('a chosen unit stores its community, then its number and id', async () => {
+    kit.signIn();
+    const writes = await writesOf(() => store.unitChosen('robles', { id: 5, numero: '5' }));
+    expect(writes).toEqual(['subdomain', 'depto_numero', 'depto_id_seleccionado']);
+    expect(await store.unit()).toEqual({ id: 5, numero: '5' });
+    expect(await store.community()).toBe('robles');
+  });
+
+  it('the dashboard reload stores the whole answer in its order', async () => {
+    kit.signIn();
+    kit.api.answer(RELOAD, aSession(aUser(), 'tok-new'));
+    expect(await writesOf(() => store.reloadSession())).toEqual([
+      'PERMISSION',
+      'usuario',
+      'notificaciones',
+      'sessions',
+      'tenants_departamentos',
+      'tipo_propiedad',
+    ]);
+    expect(kit.stored('sessions')).toMatchObject({ token: 'tok-new' });
+  });
+
+  it.each([
+    ['sign-out', (s: SessionStore) => s.cleared()],
+    ['an expired session', (s: SessionStore) => s.expired()],
+  ])('a reload answering after %s leaves the store empty', async (_case, end) => {
+    kit.signIn();
+    const answerUser = kit.api.hold(RELOAD);
+    const reloads = [store.reloadSession(), store.reloadRights(), store.reloadUser()];
+    await end(store);
+    answerUser(aSession(aUser(), 'tok-late'));
+    await Promise.all(reloads);
+    expect(localStorage.length).toBe(0);
+  });
+
+  it('a reload begun under the previous community does not overwrite the new one', async () => {
+    kit.signIn({ extra: { PERMISSION: { reserva_read: false } } });
+    const answerOld = kit.api.hold(RELOAD);
+    const late = store.reloadUser();
+    const robles = aSession(
+      aUser({ id: 77, departamentos: [{ id: 5, numero: 5 }], permisos: { reserva_read: true } }),
+      'tok-robles',
+    );
+    kit.api.answer(RELOAD, robles);
+    expect(await store.changeCommunity('robles')).toBe('changed');
+    answerOld(aSession(aUser({ permisos: { reserva_read: false } }), 'tok-aromos'));
+    await late;
+    expect(kit.stored('usuario')).toEqual(robles.user);
+    expect(kit.stored('sessions')).toEqual(robles.session);
+    expect(kit.stored('depto_id_seleccionado')).toBe(5);
+    expect(kit.stored('subdomain')).toBe('robles');
+  });
+});

@@ -13,7 +13,6 @@ import {
   ONECLICK,
   Oneclick,
   PaymentAnswer,
-  SavedCardPaymentAnswer,
 } from '../../../service/records/payment';
 import { recordList } from '../../../service/records/record-list';
 import { UtilsService } from '../../../service/utils.service';
