@@ -56,14 +56,7 @@ describe('HomePage', () => {
   beforeEach(() => {
     push = { init: vi.fn(() => Promise.resolve()) };
     kit = setupKit({ provide: PushNotificationService, useValue: push });
-    const { user, session } = aSession();
-    kit.seed({
-      usuario: user,
-      sessions: session,
-      depto_id_seleccionado: 101,
-      depto_numero: 101,
-      subdomain: 'aromos',
-    });
+    kit.signIn();
     page = kit.create(HomePage);
   });
 
