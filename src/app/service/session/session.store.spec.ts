@@ -166,7 +166,8 @@ describe('SessionStore', () => {
     const reloads = [store.reloadSession(), store.reloadRights(), store.reloadUser()];
     await end(store);
     answerUser(aSession(aUser(), 'tok-late'));
-    await Promise.all(reloads);
+    // The callers get nothing to show either.
+    expect(await Promise.all(reloads)).toEqual([null, undefined, null]);
     expect(localStorage.length).toBe(0);
   });
 

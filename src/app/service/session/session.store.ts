@@ -154,13 +154,14 @@ export class SessionStore {
 
   /**
    * The committee pages' reload: stores the rights, then the user, and nothing else. The reloaded
-   * user, or null for an empty answer; fails with the request's `HttpFailure`, or with one of
-   * status 0 when the answer holds no user record.
+   * user, or null for an empty answer or one that came after the session ended; fails with the
+   * request's `HttpFailure`, or with one of status 0 when the answer holds no user record.
    */
   async reloadUser(): Promise<UserRecord | null> {
     const fence = this.generation;
     const answer = await this.sessionApi.reload();
     if (answer === null || answer === undefined || (answer as unknown) === '') return null;
+    if (fence !== this.generation) return null;
     const user = answer.user;
     if (typeof user !== 'object' || user === null || Array.isArray(user)) {
       const failure: HttpFailure = {
@@ -175,13 +176,14 @@ export class SessionStore {
   }
 
   /**
-   * The dashboard's reload: the whole answer is stored (an answer without a user or a session is
-   * not) and returned. Request failures are thrown.
+   * The dashboard's reload: the whole answer is stored and returned; null (nothing stored) for an
+   * answer without a user or a session, or one that came after the session ended. Request failures
+   * are thrown.
    */
   async reloadSession(): Promise<SessionAnswer | null> {
     const fence = this.generation;
     const answer = await this.sessionApi.reload();
-    if (!answer?.user || !answer.session) return null;
+    if (!answer?.user || !answer.session || fence !== this.generation) return null;
     const { user, session } = answer;
     await this.put(fence, KEYS.PERMISSION, user.permisos);
     await this.put(fence, KEYS.USER, user);
