@@ -164,7 +164,7 @@ export class HomePage implements OnInit, OnDestroy {
       void this.navCtrl.navigateBack('/login');
       return;
     }
-    // An answer without a user or a session is not stored.
+    // Nothing was stored: the answer had no user or session, or came after the session ended.
     if (!answer) return;
     this.user = answer.user;
     void this.validarSession(answer);
