@@ -143,6 +143,22 @@ export class TestKit {
     return { user, session };
   }
 
+  /** The keys stored while `run` runs, in order. */
+  async writesDuring(run: () => Promise<unknown>): Promise<string[]> {
+    const writes: string[] = [];
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      writes.push(key);
+      setItem.call(this, key, value);
+    };
+    try {
+      await run();
+    } finally {
+      Storage.prototype.setItem = setItem;
+    }
+    return writes;
+  }
+
   stored<T = unknown>(key: string): T | null {
     const text = localStorage.getItem(key);
     return text === null ? null : (JSON.parse(text) as T);

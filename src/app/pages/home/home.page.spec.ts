@@ -131,18 +131,7 @@ describe('HomePage', () => {
       );
       answer.user.notificaciones = { push_notification: null, email: {} };
       scriptDashboard(answer);
-      const recorded: string[] = [];
-      const setItem = Storage.prototype.setItem;
-      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
-        this: Storage,
-        key: string,
-        value: string,
-      ) {
-        recorded.push(key);
-        setItem.call(this, key, value);
-      });
-      await page.resumenDepartment();
-      vi.restoreAllMocks();
+      const recorded = await kit.writesDuring(() => page.resumenDepartment());
       expect(recorded).toEqual([
         'PERMISSION',
         'usuario',

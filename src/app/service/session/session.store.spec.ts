@@ -21,18 +21,11 @@ describe('SessionStore.reloadUser', () => {
       'tok-new',
     );
     kit.api.answer('GET /api/v1/sessions/reload', answer);
-    const writes: string[] = [];
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (key: string, value: string) {
-      writes.push(key);
-      setItem.call(this, key, value);
-    };
-    try {
-      const user = await kit.inject(SessionStore).reloadUser();
-      expect(user).toEqual(answer.user);
-    } finally {
-      Storage.prototype.setItem = setItem;
-    }
+    let user: unknown;
+    const writes = await kit.writesDuring(async () => {
+      user = await kit.inject(SessionStore).reloadUser();
+    });
+    expect(user).toEqual(answer.user);
     expect(writes).toEqual(['PERMISSION', 'usuario']);
     expect(kit.stored('PERMISSION')).toEqual({ reserva_read: true });
     expect(kit.stored('usuario')).toEqual(answer.user);
@@ -80,22 +73,6 @@ describe('SessionStore', () => {
     store = kit.inject(SessionStore);
   });
 
-  /** The keys `run` writes, in order. */
-  async function writesOf(run: () => Promise<unknown>): Promise<string[]> {
-    const writes: string[] = [];
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (key: string, value: string) {
-      writes.push(key);
-      setItem.call(this, key, value);
-    };
-    try {
-      await run();
-    } finally {
-      Storage.prototype.setItem = setItem;
-    }
-    return writes;
-  }
-
   it('reads back what a sign-in stored', async () => {
     const { user, session } = kit.signIn({ community: 'robles', extra: { PERMISSION: {} } });
     expect(await store.user()).toEqual(user);
@@ -124,7 +101,7 @@ describe('SessionStore', () => {
   it('a sign-in stores the user, session, property type, unit number, unit id and community', async () => {
     const answer = aSession();
     const [unit] = answer.user.departamentos!;
-    expect(await writesOf(() => store.signedIn(answer, unit, 'aromos'))).toEqual([
+    expect(await kit.writesDuring(() => store.signedIn(answer, unit, 'aromos'))).toEqual([
       'usuario',
       'sessions',
       'tipo_propiedad',
@@ -137,7 +114,7 @@ describe('SessionStore', () => {
 
   it('a chosen unit stores its community, then its number and id', async () => {
     kit.signIn();
-    const writes = await writesOf(() => store.unitChosen('robles', { id: 5, numero: '5' }));
+    const writes = await kit.writesDuring(() => store.unitChosen('robles', { id: 5, numero: '5' }));
     expect(writes).toEqual(['subdomain', 'depto_numero', 'depto_id_seleccionado']);
     expect(await store.unit()).toEqual({ id: 5, numero: '5' });
     expect(await store.community()).toBe('robles');
@@ -146,7 +123,7 @@ describe('SessionStore', () => {
   it('the dashboard reload stores the whole answer in its order', async () => {
     kit.signIn();
     kit.api.answer(RELOAD, aSession(aUser(), 'tok-new'));
-    expect(await writesOf(() => store.reloadSession())).toEqual([
+    expect(await kit.writesDuring(() => store.reloadSession())).toEqual([
       'PERMISSION',
       'usuario',
       'notificaciones',
