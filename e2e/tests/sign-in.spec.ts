@@ -84,11 +84,12 @@ test.describe('sign-in', () => {
     const relevant = writes.filter(([, key]) => key === undefined || signInKeys.includes(key));
     expect(relevant.slice(0, signInWrites.length)).toEqual(signInWrites);
 
+    // The dashboard registers the token again on its first entry: the sign-in's own registration comes first.
     await expect
       .poll(
         async () => (await backend.log({ kind: 'gateway', path: '/residentes/tokens/add' })).length,
       )
-      .toBe(1);
+      .toBeGreaterThanOrEqual(1);
     const [token] = await backend.log({ kind: 'gateway', path: '/residentes/tokens/add' });
     expect(token.method).toBe('POST');
     expect(token.headers['x-api-key']).toBe('e2e-gateway-key');
