@@ -6,6 +6,7 @@ import { SessionRecord, UserRecord } from './service/records/user';
 import { KEYS } from './service/storage/keys';
 import { StorageService } from './service/storage/storage.service';
 import { watchOverlayLocks } from './shared/overlay-lock';
+import { watchPopoverRoles } from './shared/popover-roles';
 import { buildingVocabulary, DEFAULT_VOCABULARY } from './service/vocabulary';
 
 @Component({
@@ -24,6 +25,7 @@ export class AppComponent {
 
   constructor() {
     watchOverlayLocks(document);
+    watchPopoverRoles(document);
     void this.initializeApp();
   }
 
