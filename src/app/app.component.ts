@@ -6,6 +6,7 @@ import { SessionStore } from './service/session/session.store';
 import { KEYS } from './service/storage/keys';
 import { StorageService } from './service/storage/storage.service';
 import { watchOverlayLocks } from './shared/overlay-lock';
+import { watchPopoverRoles } from './shared/popover-roles';
 import { buildingVocabulary, DEFAULT_VOCABULARY } from './service/vocabulary';
 
 @Component({
@@ -25,6 +26,7 @@ export class AppComponent {
 
   constructor() {
     watchOverlayLocks(document);
+    watchPopoverRoles(document);
     void this.initializeApp();
   }
 
