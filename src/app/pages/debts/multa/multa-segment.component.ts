@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ApiService } from '../../../service/api/api.service';
 import { failureText } from '../../../service/api/http-failure';
-import { DocumentsService } from '../../../service/documents.service';
+import { DocumentsService } from '../../pdf-viewer/documents.service';
 import { Multa, MultasAnswer } from '../../../service/records/expenses';
 import { UtilsService } from '../../../service/utils.service';
 import { DebtsScreen } from '../debts-screen';

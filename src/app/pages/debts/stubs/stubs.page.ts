@@ -1,7 +1,7 @@
 import { Component, inject, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 import { AnalyticsService } from '../../../service/analytics.service';
-import { DocumentsService } from '../../../service/documents.service';
+import { DocumentsService } from '../../pdf-viewer/documents.service';
 import { Colilla, Lectura } from '../../../service/records/expenses';
 import { recordList } from '../../../service/records/record-list';
 

@@ -1,9 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/lazy';
-import { LinksService } from './links.service';
-
-/** What the PDF viewer shows: a document's address or its bytes. */
-export type PdfSource = string | ArrayBuffer;
+import { LinksService } from '../../service/links.service';
+import type { PdfSource } from './pdf-source';
 
 /** How the viewer is shown: pushed as a page, or over the current page as a modal. */
 export type ViewerForm = 'page' | 'modal';
@@ -39,7 +37,7 @@ export class DocumentsService {
       await this.nav.navigateForward('/pdf-viewer', { state: { url: source } });
       return;
     }
-    const { PdfViewerPage } = await import('../pages/pdf-viewer/pdf-viewer.page');
+    const { PdfViewerPage } = await import('./pdf-viewer.page');
     const modal = await this.modals.create({
       component: PdfViewerPage,
       componentProps: { url: source },
