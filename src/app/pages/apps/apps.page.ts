@@ -9,6 +9,7 @@ import { committeeType } from '../../service/records/user-rules';
 import { KEYS } from '../../service/storage/keys';
 import { StorageService } from '../../service/storage/storage.service';
 import { UtilsService } from '../../service/utils.service';
+import type { TabPath } from '../../routing/page-groups';
 import type { TenatsParams } from '../tenats/tenats.page';
 
 /** One tile of the grid: a tab of the shell to select, or an action of the page. */
@@ -19,7 +20,7 @@ export interface Tile {
   /** An icon of the icon set, or a picture of the app's assets. */
   icon?: string;
   src?: string;
-  tab?: string;
+  tab?: TabPath;
   run?: () => Promise<void>;
   /** Shown to committee members only. */
   committee?: boolean;

@@ -23,8 +23,8 @@ const WHOLE_NUMBER = /^[0-9]*$/;
 /** The request for a renegotiation of the unit's debt ("Repactar"). */
 @Component({
   selector: 'app-debts-form',
-  templateUrl: './form.page.html',
-  styleUrls: ['./form.page.scss'],
+  templateUrl: 'form.page.html',
+  styleUrl: 'form.page.scss',
   standalone: false,
 })
 export class FormPage {

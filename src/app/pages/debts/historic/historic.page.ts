@@ -10,8 +10,8 @@ export const HISTORY_MONTHS = 6;
 /** The individual charges of the last six months, one category at a time (modal). */
 @Component({
   selector: 'app-historic',
-  templateUrl: './historic.page.html',
-  styleUrls: ['./historic.page.scss'],
+  templateUrl: 'historic.page.html',
+  styleUrl: 'historic.page.scss',
   standalone: false,
 })
 export class HistoricPage implements OnInit {

@@ -13,8 +13,8 @@ import { recordList } from '../../../service/records/record-list';
 /** One renegotiation plan granted to the unit, with its instalments (modal). */
 @Component({
   selector: 'app-renegotiate',
-  templateUrl: './renegotiate.page.html',
-  styleUrls: ['./renegotiate.page.scss'],
+  templateUrl: 'renegotiate.page.html',
+  styleUrl: 'renegotiate.page.scss',
   standalone: false,
 })
 export class RenegotiatePage implements OnInit {

@@ -8,8 +8,8 @@ import { UtilsService } from '../../../service/utils.service';
 /** One renegotiation request with the administrator's comment (modal). */
 @Component({
   selector: 'app-request',
-  templateUrl: './request.page.html',
-  styleUrls: ['./request.page.scss'],
+  templateUrl: 'request.page.html',
+  styleUrl: 'request.page.scss',
   standalone: false,
 })
 export class RequestPage implements OnInit {

@@ -8,8 +8,8 @@ import { recordList } from '../../../service/records/record-list';
 /** One monthly statement in detail, with its documents (modal). */
 @Component({
   selector: 'app-stubs',
-  templateUrl: './stubs.page.html',
-  styleUrls: ['./stubs.page.scss'],
+  templateUrl: 'stubs.page.html',
+  styleUrl: 'stubs.page.scss',
   standalone: false,
 })
 export class StubsPage {
