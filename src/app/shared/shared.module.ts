@@ -4,14 +4,27 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BarChartComponent } from './bar-chart.component';
+import { EmptyStateComponent } from './empty-state.component';
 import { DayPipe, PesosPipe } from './format.pipes';
 import { LazyImageDirective } from './lazy-image.directive';
+import { ModalHeaderComponent } from './modal-header.component';
 import { SafeHtmlPipe } from './safe-html.pipe';
 
-/** The common template features of every page group: Ionic, forms, the vocabulary, the HTML pipe, the peso and date pipes, lazy images and the bar chart. */
+/**
+ * The common template features of every page group: Ionic, forms, the vocabulary, the HTML pipe,
+ * the peso and date pipes, lazy images, the bar chart, the modal header and the empty state.
+ */
 @NgModule({
-  declarations: [SafeHtmlPipe, BarChartComponent, PesosPipe, DayPipe, LazyImageDirective],
-  imports: [CommonModule, TranslatePipe],
+  declarations: [
+    SafeHtmlPipe,
+    BarChartComponent,
+    PesosPipe,
+    DayPipe,
+    LazyImageDirective,
+    ModalHeaderComponent,
+    EmptyStateComponent,
+  ],
+  imports: [CommonModule, IonicModule, TranslatePipe],
   exports: [
     CommonModule,
     FormsModule,
@@ -23,6 +36,8 @@ import { SafeHtmlPipe } from './safe-html.pipe';
     PesosPipe,
     DayPipe,
     LazyImageDirective,
+    ModalHeaderComponent,
+    EmptyStateComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

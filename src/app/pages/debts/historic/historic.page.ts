@@ -1,5 +1,4 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
 import { AnalyticsService } from '../../../service/analytics.service';
 import { Colilla } from '../../../service/records/expenses';
 import { HistoricCategory, parsearColillas } from './historic';
@@ -15,7 +14,6 @@ export const HISTORY_MONTHS = 6;
   standalone: false,
 })
 export class HistoricPage implements OnInit {
-  private readonly modals = inject(ModalController);
   private readonly analytics = inject(AnalyticsService);
 
   @Input() colillas: Colilla[] = [];
@@ -41,9 +39,5 @@ export class HistoricPage implements OnInit {
         (categoria) => categoria.category_name === this.categoriaActiva_string,
       ) ?? null,
     );
-  }
-
-  async closeModal(): Promise<void> {
-    await this.modals.dismiss();
   }
 }

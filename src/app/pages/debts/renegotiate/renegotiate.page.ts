@@ -1,5 +1,4 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
 import { AnalyticsService } from '../../../service/analytics.service';
 import { ApiService } from '../../../service/api/api.service';
 import { apiErrorText, NO_ANSWER_TEXT } from '../../../service/api/http-failure';
@@ -18,7 +17,6 @@ import { recordList } from '../../../service/records/record-list';
   standalone: false,
 })
 export class RenegotiatePage implements OnInit {
-  private readonly modals = inject(ModalController);
   private readonly api = inject(ApiService);
   private readonly storage = inject(StorageService);
   private readonly utils = inject(UtilsService);
@@ -50,9 +48,5 @@ export class RenegotiatePage implements OnInit {
     } finally {
       this.loaded = true;
     }
-  }
-
-  async closeModal(): Promise<void> {
-    await this.modals.dismiss();
   }
 }

@@ -1,5 +1,4 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
 import { ApiService } from '../../../service/api/api.service';
 import { apiErrorText, NO_ANSWER_TEXT } from '../../../service/api/http-failure';
 import { SolicitudAnswer, SolicitudRepactacion } from '../../../service/records/expenses';
@@ -13,7 +12,6 @@ import { UtilsService } from '../../../service/utils.service';
   standalone: false,
 })
 export class RequestPage implements OnInit {
-  private readonly modals = inject(ModalController);
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
 
@@ -30,9 +28,5 @@ export class RequestPage implements OnInit {
     } catch (failure) {
       this.utils.showErrorMsj(apiErrorText(failure) ?? NO_ANSWER_TEXT);
     }
-  }
-
-  async closeModal(): Promise<void> {
-    await this.modals.dismiss();
   }
 }

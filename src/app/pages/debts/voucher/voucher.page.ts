@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiService } from '../../../service/api/api.service';
 import { failureDescription } from '../../../service/api/http-failure';
 import { LoadingService } from '../../../service/loading.service';
+import { ModalService } from '../../../service/modal.service';
 import { PhotoFile, PhotoService } from '../../../service/photo.service';
 import { KEYS } from '../../../service/storage/keys';
 import { StorageService } from '../../../service/storage/storage.service';
@@ -24,9 +24,10 @@ export class VoucherPage {
   private readonly utils = inject(UtilsService);
   private readonly loading = inject(LoadingService);
   private readonly photos = inject(PhotoService);
-  private readonly modals = inject(ModalController);
+  private readonly modal = inject(ModalService);
   private readonly translate = inject(TranslateService);
 
+  readonly closeFailure = 'No se pudo cerrar la pantalla';
   selectedFile: PhotoFile | null = null;
 
   async takePicture(): Promise<void> {
@@ -62,11 +63,7 @@ export class VoucherPage {
     await this.closeModal();
   }
 
-  async closeModal(): Promise<void> {
-    try {
-      await this.modals.dismiss();
-    } catch {
-      this.utils.showErrorMsj('No se pudo cerrar la pantalla');
-    }
+  closeModal(): Promise<void> {
+    return this.modal.closeModal(this.closeFailure);
   }
 }
