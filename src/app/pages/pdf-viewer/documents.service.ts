@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 import { LinksService } from '../../service/links.service';
 import type { PdfSource } from './pdf-source';
+import type { PdfViewerParams } from './pdf-viewer.page';
 
 /** How the viewer is shown: pushed as a page, or over the current page as a modal. */
 export type ViewerForm = 'page' | 'modal';
@@ -34,7 +35,8 @@ export class DocumentsService {
   /** Shows a PDF in the viewer; the source travels in memory, never in the address. */
   async showPdf(source: PdfSource, form: ViewerForm): Promise<void> {
     if (form === 'page') {
-      await this.nav.navigateForward('/pdf-viewer', { state: { url: source } });
+      const params: PdfViewerParams = { url: source };
+      await this.nav.navigateForward('/pdf-viewer', { state: params });
       return;
     }
     const { PdfViewerPage } = await import('./pdf-viewer.page');

@@ -13,6 +13,7 @@ import { propertyTypeLabel } from '../../service/records/user-rules';
 import { KEYS } from '../../service/storage/keys';
 import { StorageService } from '../../service/storage/storage.service';
 import { UtilsService } from '../../service/utils.service';
+import type { LoginParams } from '../login/login.page';
 
 /** What the chooser is opened with: the address, and `changeTenant` when a signed-in user changes community. */
 export interface TenatsParams {
@@ -90,7 +91,8 @@ export class TenatsPage implements OnInit {
       return;
     }
     await this.storage.removeData(KEYS.SUBDOMAIN);
-    await this.navCtrl.navigateForward('/login', { state: { item: tenant } });
+    const params: LoginParams = { item: tenant };
+    await this.navCtrl.navigateForward('/login', { state: params });
   }
 
   async change(tenant: Tenant): Promise<void> {

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 import { AnalyticsService } from '../../../service/analytics.service';
 import { ApiService } from '../../../service/api/api.service';
 import { apiErrorText } from '../../../service/api/http-failure';
 import { LoadingService } from '../../../service/loading.service';
+import { NavigationParamsService } from '../../../service/navigation-params.service';
 import { UnitDebtSummary } from '../../../service/records/expenses';
 import { PermissionSet } from '../../../service/records/user';
 import { KEYS } from '../../../service/storage/keys';
@@ -15,6 +15,11 @@ import { UtilsService } from '../../../service/utils.service';
 export interface RenegotiateForm {
   cuotas: number | null;
   comentario: string;
+}
+
+/** What the common-expenses screen hands over. */
+export interface FormParams {
+  resumen: UnitDebtSummary;
 }
 
 /** A whole number of zero or more, no sign and no decimal part. */
@@ -28,7 +33,6 @@ const WHOLE_NUMBER = /^[0-9]*$/;
   standalone: false,
 })
 export class FormPage {
-  private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly api = inject(ApiService);
   private readonly storage = inject(StorageService);
@@ -38,7 +42,7 @@ export class FormPage {
 
   /** The unit's debt summary handed over by the common-expenses screen, if any. */
   readonly resumen: UnitDebtSummary | null =
-    this.router.currentNavigation()?.extras.state?.['resumen'] ?? null;
+    inject(NavigationParamsService).read<FormParams>().resumen ?? null;
 
   readonly newRenegotiateForm: RenegotiateForm = { cuotas: 0, comentario: '' };
 

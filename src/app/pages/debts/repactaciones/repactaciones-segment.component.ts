@@ -12,6 +12,7 @@ import { KEYS } from '../../../service/storage/keys';
 import { StorageService } from '../../../service/storage/storage.service';
 import { UtilsService } from '../../../service/utils.service';
 import { DebtsScreen } from '../debts-screen';
+import type { FormParams } from '../form/form.page';
 import { RenegotiatePage } from '../renegotiate/renegotiate.page';
 import { recordList } from '../../../service/records/record-list';
 import { SelectedUnitService } from '../../../service/selected-unit.service';
@@ -77,7 +78,8 @@ export class RepactacionesSegmentComponent {
 
   async openRenegotieForm(): Promise<void> {
     this.analytics.logEvent('Renegotiate_Form_abrir_click');
-    await this.nav.navigateForward('/debts/form', { state: { resumen: this.resumen } });
+    const params: FormParams = { resumen: this.resumen };
+    await this.nav.navigateForward('/debts/form', { state: params });
   }
 
   async showRequest(): Promise<void> {
