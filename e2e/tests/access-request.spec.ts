@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { Backend } from '../support/backend';
 import { callHook, eventNames, expect, test } from '../support/fixtures';
-import { errorToast, openSignIn, successToast, typeEmail } from '../support/sign-in';
+import { openSignIn, typeEmail } from '../support/sign-in';
+import { errorToast, successToast } from '../support/overlays';
 
 async function openAccessRequest(page: Page): Promise<void> {
   await openSignIn(page);

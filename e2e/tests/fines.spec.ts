@@ -1,6 +1,7 @@
 import { Backend } from '../support/backend';
 import { hooks, test, expect } from '../support/fixtures';
 import { openDebtsSegment } from '../support/debts';
+import { toasts } from '../support/overlays';
 
 test.describe('fines', () => {
   test('the fines with the "Anulada" badge and their links', async ({ page, backend }) => {
@@ -91,7 +92,7 @@ test.describe('fines', () => {
       },
     );
     await openDebtsSegment(page, backend, 'Multa');
-    await expect(page.locator('ion-toast', { hasText: 'Multas no disponibles' })).toBeVisible();
+    await expect(toasts(page, 'Multas no disponibles')).toBeVisible();
     await expect(page.locator('app-multa-segment')).toContainText('No hay Multa registradas');
 
     await page
@@ -102,7 +103,7 @@ test.describe('fines', () => {
         ),
       );
     await page.locator('app-multa-segment ion-item.fine').first().getByText('Recibo').click();
-    await expect(page.locator('ion-toast').last()).toBeVisible();
+    await expect(toasts(page).last()).toBeVisible();
     await expect(page.locator('app-multa-segment ion-item.fine')).toHaveCount(2);
     await expect(page).toHaveURL(/\/app-tab\/debts$/);
   });

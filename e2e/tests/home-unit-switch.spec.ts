@@ -2,6 +2,7 @@ import { Backend, stored } from '../support/backend';
 import { entryEnded, openDashboard, requestsTo } from '../support/dashboard';
 import { expect, test } from '../support/fixtures';
 import { roomBelowText } from '../support/layout';
+import { successToast } from '../support/overlays';
 
 const SUMMARY = '/api/v1/departamentos/resumen';
 
@@ -24,9 +25,7 @@ test.describe('unit switch', () => {
     await expect(sheet.getByLabel('Seleccionado')).toHaveCount(1);
 
     await sheet.getByText('Unidad N° 5').click();
-    await expect(page.locator('ion-toast.velm-toast-exito')).toContainText(
-      'Departamento 5 seleccionado',
-    );
+    await expect(successToast(page)).toContainText('Departamento 5 seleccionado');
     await expect(sheet).toHaveCount(0);
     expect(await stored(page, 'subdomain')).toBe('robles');
     expect(await stored(page, 'depto_id_seleccionado')).toBe(501);

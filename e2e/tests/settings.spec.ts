@@ -2,8 +2,8 @@ import { Page } from '@playwright/test';
 import { Backend, signIn, stored } from '../support/backend';
 import { callHook, expect, hooks, test } from '../support/fixtures';
 import { cutLines } from '../support/layout';
-import { alertButton, expectSignedOut, openSettings } from '../support/menu';
-import { errorToast, successToast } from '../support/sign-in';
+import { expectSignedOut, openSettings } from '../support/menu';
+import { alertButton, alerts, errorToast, successToast } from '../support/overlays';
 
 const UNIT = '/api/v1/departamentos/101';
 
@@ -104,7 +104,7 @@ test.describe('settings', () => {
       .locator('app-settings ion-item', { hasText: 'Solicitar ser parte del Comité' })
       .getByRole('button', { name: 'Solicitar' })
       .click();
-    const question = page.locator('ion-alert');
+    const question = alerts(page);
     await expect(question).toContainText('Comité');
     await expect(question).toContainText('¿Está seguro de querer solicitar ser parte del comité?');
     await alertButton(page, 'Cancelar').click();
@@ -257,9 +257,7 @@ test.describe('settings', () => {
     await signIn(page, backend);
     await openSettings(page);
     await page.locator('app-settings ion-item', { hasText: 'Eliminar cuenta' }).click();
-    await expect(page.locator('ion-alert')).toContainText(
-      '¿Está seguro de querer eliminar la cuenta?',
-    );
+    await expect(alerts(page)).toContainText('¿Está seguro de querer eliminar la cuenta?');
     await alertButton(page, 'Eliminar').click();
 
     await expect(errorToast(page)).toHaveText('No se puede eliminar una cuenta con deuda');
@@ -302,7 +300,7 @@ test.describe('settings', () => {
     await page.locator('app-settings ion-item', { hasText: 'Eliminar cuenta' }).click();
     await alertButton(page, 'Eliminar').click();
 
-    await expect(page.locator('ion-alert')).toContainText('Tu sesión ha expirado');
+    await expect(alerts(page)).toContainText('Tu sesión ha expirado');
     expect(await page.evaluate(() => localStorage.length)).toBe(0);
     await alertButton(page, 'Salir').click();
     await expectSignedOut(page);

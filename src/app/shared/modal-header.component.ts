@@ -29,7 +29,7 @@ import { ModalService } from '../service/modal.service';
   standalone: false,
 })
 export class ModalHeaderComponent {
-  private readonly modal = inject(ModalService);
+  private readonly modals = inject(ModalService);
 
   @Input() title = '';
   @Input() icon: 'arrow-back' | 'close' = 'arrow-back';
@@ -38,6 +38,6 @@ export class ModalHeaderComponent {
   @Input() closeFailure = '';
 
   closeModal(): Promise<void> {
-    return this.modal.closeModal(this.closeFailure);
+    return this.modals.closeModal(this.closeFailure);
   }
 }

@@ -24,7 +24,7 @@ export class VoucherPage {
   private readonly utils = inject(UtilsService);
   private readonly loading = inject(LoadingService);
   private readonly photos = inject(PhotoService);
-  private readonly modal = inject(ModalService);
+  private readonly modals = inject(ModalService);
   private readonly translate = inject(TranslateService);
 
   readonly closeFailure = 'No se pudo cerrar la pantalla';
@@ -64,6 +64,6 @@ export class VoucherPage {
   }
 
   closeModal(): Promise<void> {
-    return this.modal.closeModal(this.closeFailure);
+    return this.modals.closeModal(this.closeFailure);
   }
 }

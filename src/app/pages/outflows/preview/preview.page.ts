@@ -23,7 +23,7 @@ export class PreviewPage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly utils = inject(UtilsService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly modal = inject(ModalService);
+  private readonly modals = inject(ModalService);
   private readonly navCtrl = inject(NavController);
 
   @Input() outflow?: Egreso;
@@ -68,6 +68,6 @@ export class PreviewPage implements OnInit {
 
   /** Closes without a result; a failure to close is ignored. */
   closeModal(): Promise<void> {
-    return this.modal.closeModal();
+    return this.modals.closeModal();
   }
 }
