@@ -1,5 +1,6 @@
 import { Component, inject, OnInit, ViewChild } from '@angular/core';
 import { IonTabs } from '@ionic/angular/lazy';
+import type { TabPath } from '../routing/page-groups';
 import { ApiService } from '../service/api/api.service';
 import { SessionAnswer } from '../service/records/user';
 import { KEYS } from '../service/storage/keys';
@@ -10,6 +11,23 @@ interface EntryHooks {
   ionViewWillEnter?(): unknown;
   ionViewDidEnter?(): unknown;
 }
+
+/** A button of the tab bar: the child it shows, its label and an icon of the set or a picture. */
+interface TabButton {
+  tab: TabPath;
+  label: string;
+  icon?: string;
+  src?: string;
+}
+
+/** The tab bar, left to right. */
+const TAB_BAR: readonly TabButton[] = [
+  { tab: 'home', label: 'Inicio', icon: 'home' },
+  { tab: 'category', label: 'Alarma', icon: 'notifications' },
+  { tab: 'services', label: 'Servicios', icon: 'construct' },
+  { tab: 'debts', label: 'Pagar', src: 'assets/icon/dollar-sign.svg' },
+  { tab: 'apps', label: 'Menú', icon: 'apps' },
+];
 
 /** The signed-in user's frame: five tabs; its creation refreshes the stored rights. */
 @Component({
@@ -22,6 +40,8 @@ export class AppTabPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly storage = inject(StorageService);
   private covered = false;
+
+  readonly tabBar = TAB_BAR;
 
   @ViewChild(IonTabs) tabs?: IonTabs;
 
