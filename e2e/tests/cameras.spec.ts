@@ -4,7 +4,7 @@ import { Backend, signIn } from '../support/backend';
 import { eventNames, expect, hooks, test } from '../support/fixtures';
 import { cutLines } from '../support/layout';
 import { openMenu, tile } from '../support/menu';
-import { errorToast } from '../support/sign-in';
+import { errorToast } from '../support/overlays';
 
 const CAMERAS = '/api/v1/cameras';
 

@@ -1,21 +1,34 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BarChartComponent } from './bar-chart.component';
+import { EmptyStateComponent } from './empty-state.component';
 import { DayPipe, PesosPipe } from './format.pipes';
 import { LazyImageDirective } from './lazy-image.directive';
+import { ModalHeaderComponent } from './modal-header.component';
 import { SafeHtmlPipe } from './safe-html.pipe';
 
-/** The common template features of every page group: Ionic, forms, the vocabulary, the HTML pipe, the peso and date pipes, lazy images and the bar chart. */
+/**
+ * The common template features of every page group: Ionic, the vocabulary, the HTML pipe, the
+ * peso and date pipes, lazy images, the bar chart, the modal header and the empty state. No
+ * Angular forms: the forms package is part of the start-up bundle (Ionic's value accessors import
+ * it), so every form directive used by any page would weigh on start-up. Forms bind Ionic inputs
+ * to a typed field record (see the README's "Adding a screen").
+ */
 @NgModule({
-  declarations: [SafeHtmlPipe, BarChartComponent, PesosPipe, DayPipe, LazyImageDirective],
-  imports: [CommonModule, TranslatePipe],
+  declarations: [
+    SafeHtmlPipe,
+    BarChartComponent,
+    PesosPipe,
+    DayPipe,
+    LazyImageDirective,
+    ModalHeaderComponent,
+    EmptyStateComponent,
+  ],
+  imports: [CommonModule, IonicModule, TranslatePipe],
   exports: [
     CommonModule,
-    FormsModule,
-    ReactiveFormsModule,
     IonicModule,
     TranslatePipe,
     SafeHtmlPipe,
@@ -23,6 +36,8 @@ import { SafeHtmlPipe } from './safe-html.pipe';
     PesosPipe,
     DayPipe,
     LazyImageDirective,
+    ModalHeaderComponent,
+    EmptyStateComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

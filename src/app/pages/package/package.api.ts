@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { SelectedUnitService } from '../../service/selected-unit.service';
+import { SelectedUnitService } from '../../service/session/selected-unit.service';
 
 /** The parcels page's request: the first 100 parcels of the selected unit, both segments at once. */
 @Injectable({ providedIn: 'root' })
