@@ -103,9 +103,11 @@ test.describe('camera links', () => {
       await new Promise((resolve) => setTimeout(resolve, 800));
       await route.continue();
     });
+    // The dashboard's own overlay has gone first.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await tile(page, 'Cámaras').click();
     await expect(page.locator('ion-loading')).toBeVisible();
-    await expect(emptyText(page)).toHaveCount(0);
+    await expect(emptyText(page)).toBeHidden();
     expect(await screensOf(page)).toEqual([]);
     await expect(emptyText(page)).toHaveText('No hay cámaras en tú Comunidad');
     await expect(emptyText(page).locator('ion-icon')).toHaveAttribute('name', 'videocam');

@@ -53,8 +53,15 @@ async function openParcels(page: Page): Promise<void> {
   await expect(segment(page, 'Pendientes')).toBeVisible();
 }
 
+/** Taps a segment and waits for its load to end: the overlay gone, the segment bar back. */
 async function choose(page: Page, name: 'Pendientes' | 'Entregadas'): Promise<void> {
+  const answered = page.waitForResponse(
+    (response) => response.request().method() === 'GET' && response.url().includes(PARCELS),
+  );
   await segment(page, name).click();
+  await answered;
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(segment(page, name)).toBeVisible();
   await expect(segment(page, name)).toHaveClass(/segment-button-checked/);
 }
 
@@ -239,10 +246,8 @@ test.describe('parcels', () => {
     await choose(page, 'Entregadas');
     const empty = page.locator('app-package .empty');
     await expect(empty).toHaveText('No hay paquetes entregados');
-    await expect(empty.locator('img')).toHaveAttribute('src', 'assets/img/shipping-ok.svg');
-    await expect
-      .poll(() => empty.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
-      .toBeGreaterThan(0);
+    await expect(empty.locator('ion-icon')).toHaveJSProperty('src', 'assets/img/shipping-ok.svg');
+    await expect(empty.locator('ion-icon svg')).toBeVisible();
     await expectAccessible(page);
   });
 

@@ -1,3 +1,4 @@
+import { ScreenLoad } from '../../service/screen-load';
 import { settle, setupKit, TestKit } from '../../../testing/test-kit';
 import { CameraPage } from './camera.page';
 
@@ -6,7 +7,7 @@ describe('CameraPage', () => {
   const route = 'GET /api/v1/cameras';
   const porteria = { nombre: 'Portería', ip: 'https://camaras.example/porteria?canal=1' };
 
-  beforeEach(() => (kit = setupKit()));
+  beforeEach(() => (kit = setupKit(ScreenLoad)));
 
   async function open(): Promise<CameraPage> {
     const page = kit.create(CameraPage);
@@ -19,7 +20,7 @@ describe('CameraPage', () => {
     kit.api.answer(route, [porteria, null, 'x', [], { nombre: 'Piscina', ip: 'http://10.0.0.9/' }]);
     const page = await open();
     expect(page.camarasList.map((camera) => camera.nombre)).toEqual(['Portería', 'Piscina']);
-    expect(page.loaded).toBe(true);
+    expect(page.screen.fetchDone).toBe(true);
     expect(kit.api.routes()).toEqual([route]);
     expect(kit.loadings.created).toHaveLength(1);
     expect(kit.loadings.created[0].dismissed).toBe(true);
@@ -29,11 +30,11 @@ describe('CameraPage', () => {
   it('shows nothing and reports no screen while the list loads', async () => {
     const release = kit.api.hold(route);
     const page = await open();
-    expect(page.loaded).toBe(false);
+    expect(page.screen.fetchDone).toBe(false);
     expect(kit.analytics.screens).toEqual([]);
     release([]);
     await settle();
-    expect(page.loaded).toBe(true);
+    expect(page.screen.fetchDone).toBe(true);
     expect(kit.analytics.screens).toEqual(['Camaras']);
   });
 
@@ -51,7 +52,7 @@ describe('CameraPage', () => {
       kit.api.fail(route, status, body);
       const page = await open();
       expect(page.camarasList).toEqual([]);
-      expect(page.loaded).toBe(true);
+      expect(page.screen.fetchDone).toBe(true);
       expect(kit.toastsShown()).toEqual([{ message: text, cssClass: 'velm-toast-error' }]);
       expect(kit.analytics.screens).toEqual(['Camaras']);
     },

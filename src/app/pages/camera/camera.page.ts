@@ -2,9 +2,9 @@ import { Component, inject, OnInit } from '@angular/core';
 import { AnalyticsService } from '../../service/analytics.service';
 import { apiErrorText, NO_ANSWER_TEXT } from '../../service/api/http-failure';
 import { INVALID_ADDRESS_TEXT, LinksService } from '../../service/links.service';
-import { LoadingService } from '../../service/loading.service';
 import { CameraRecord } from '../../service/records/camera-link';
 import { recordList } from '../../service/records/record-list';
+import { ScreenLoad } from '../../service/screen-load';
 import { UtilsService } from '../../service/utils.service';
 import { CameraApi } from './camera.api';
 
@@ -14,17 +14,16 @@ import { CameraApi } from './camera.api';
   templateUrl: 'camera.page.html',
   styleUrl: 'camera.page.scss',
   standalone: false,
+  providers: [ScreenLoad],
 })
 export class CameraPage implements OnInit {
   private readonly cameraApi = inject(CameraApi);
-  private readonly loading = inject(LoadingService);
   private readonly links = inject(LinksService);
   private readonly utils = inject(UtilsService);
   private readonly analytics = inject(AnalyticsService);
+  readonly screen = inject(ScreenLoad);
 
   camarasList: CameraRecord[] = [];
-  /** Nothing shows below the title until the first load has ended. */
-  loaded = false;
 
   ngOnInit(): void {
     void this.getCameras();
@@ -32,13 +31,12 @@ export class CameraPage implements OnInit {
 
   async getCameras(): Promise<void> {
     try {
-      const answer = await this.loading.during(() => this.cameraApi.cameras());
+      const answer = await this.screen.request(() => this.cameraApi.cameras());
       if (!Array.isArray(answer)) throw answer;
       this.camarasList = recordList<CameraRecord>(answer);
     } catch (failure) {
-      this.utils.showErrorMsj(apiErrorText(failure) ?? NO_ANSWER_TEXT);
+      this.screen.failed(apiErrorText(failure) ?? NO_ANSWER_TEXT);
     }
-    this.loaded = true;
     this.analytics.setScreenName('Camaras');
   }
 

@@ -1,3 +1,4 @@
+import { ScreenLoad } from '../../service/screen-load';
 import { settle, setupKit, TestKit } from '../../../testing/test-kit';
 import { Encomienda } from '../../service/records/parcel';
 import { PackagePage } from './package.page';
@@ -14,7 +15,7 @@ describe('PackagePage', () => {
   ];
 
   beforeEach(() => {
-    kit = setupKit();
+    kit = setupKit(ScreenLoad);
     kit.seed({ depto_id_seleccionado: 101 });
   });
 
@@ -32,7 +33,7 @@ describe('PackagePage', () => {
     const page = await enter();
     expect(page.type).toBe('pending');
     expect(ids(page)).toEqual([1, 3, 4]);
-    expect(page.loadingSegment).toBe(false);
+    expect(page.screen.fetchDone).toBe(true);
     expect(kit.loadings.created).toHaveLength(1);
     expect(kit.analytics.screens).toEqual(['EncomiendasPendientes']);
   });
@@ -40,10 +41,10 @@ describe('PackagePage', () => {
   it('hides the segment bar and the list while a segment loads', async () => {
     const release = kit.api.hold(route);
     const page = await enter();
-    expect(page.loadingSegment).toBe(true);
+    expect(page.screen.fetchDone).toBe(false);
     release({ encomiendas: parcels });
     await settle();
-    expect(page.loadingSegment).toBe(false);
+    expect(page.screen.fetchDone).toBe(true);
   });
 
   it('a change of segment loads again and keeps the delivered parcels; a return shows the pending ones', async () => {
@@ -77,7 +78,7 @@ describe('PackagePage', () => {
       fail();
       await page.segmentChanged('delivered');
       expect(ids(page)).toEqual([2, 5]);
-      expect(page.loadingSegment).toBe(false);
+      expect(page.screen.fetchDone).toBe(true);
       expect(kit.toastsShown()).toEqual([]);
       await page.segmentChanged('pending');
       expect(ids(page)).toEqual([1, 3, 4]);
@@ -88,7 +89,7 @@ describe('PackagePage', () => {
     kit.api.fail(route, 0, null);
     const page = await enter();
     expect(page.pending).toEqual([]);
-    expect(page.loadingSegment).toBe(false);
+    expect(page.screen.fetchDone).toBe(true);
     expect(kit.loadings.created[0].dismissed).toBe(true);
   });
 

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { PHOTO_VIEWER } from '../../platform/photo-viewer';
 import { AnalyticsService } from '../../service/analytics.service';
-import { LoadingService } from '../../service/loading.service';
 import { Encomienda } from '../../service/records/parcel';
 import {
   BOX_PICTURE,
@@ -10,6 +9,7 @@ import {
   ParcelSegment,
 } from '../../service/records/parcel-rules';
 import { recordList } from '../../service/records/record-list';
+import { ScreenLoad } from '../../service/screen-load';
 import { PackageApi } from './package.api';
 
 const SCREENS: Record<ParcelSegment, string> = {
@@ -23,12 +23,13 @@ const SCREENS: Record<ParcelSegment, string> = {
   templateUrl: 'package.page.html',
   styleUrl: 'package.page.scss',
   standalone: false,
+  providers: [ScreenLoad],
 })
 export class PackagePage {
   private readonly packageApi = inject(PackageApi);
-  private readonly loading = inject(LoadingService);
   private readonly analytics = inject(AnalyticsService);
   private readonly viewer = inject(PHOTO_VIEWER);
+  readonly screen = inject(ScreenLoad);
 
   readonly box = BOX_PICTURE;
   readonly datePattern = "d/M/yyyy 'a las' H:mm";
@@ -41,8 +42,6 @@ export class PackagePage {
   type: ParcelSegment = 'pending';
   /** The parcels of the shown segment, whichever segment that is. */
   pending: Encomienda[] = [];
-  /** Hides the segment bar and the list while a segment loads. */
-  loadingSegment = true;
   /** The parcels of the last successful answer: a failed load filters these for the segment now shown. */
   private answered: Encomienda[] = [];
 
@@ -59,9 +58,8 @@ export class PackagePage {
 
   async setType(): Promise<void> {
     this.analytics.setScreenName(SCREENS[this.type]);
-    this.loadingSegment = true;
     try {
-      const answer = await this.loading.during(() => this.packageApi.encomiendas());
+      const answer = await this.screen.request(() => this.packageApi.encomiendas());
       const list = (answer as { encomiendas?: unknown } | null)?.encomiendas;
       // An answer without its list changes nothing, as a failed request.
       if (Array.isArray(list)) this.answered = recordList<Encomienda>(list);
@@ -69,7 +67,6 @@ export class PackagePage {
       // No message: the list stays as the last answer gave it.
     } finally {
       this.pending = parcelsOf(this.answered, this.type);
-      this.loadingSegment = false;
     }
   }
 
