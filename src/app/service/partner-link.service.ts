@@ -15,11 +15,7 @@ function text(value: unknown): string {
  * The partner parameters, in the order partners read them; each value percent-encoded, a missing
  * one sent empty.
  */
-export function partnerParameters(
-  user: UserRecord,
-  unit: UnitRecord,
-  unitNumber: string,
-): string {
+export function partnerParameters(user: UserRecord, unit: UnitRecord, unitNumber: string): string {
   const building = user.edificio;
   const pairs: [string, unknown][] = [
     ['account_number', unit.numero_cuenta],
