@@ -1,0 +1,68 @@
+import { Page } from '@playwright/test';
+import { Backend, LoggedRequest, signIn } from './backend';
+import { expect } from './fixtures';
+
+/** The marketplace credential of the browser-test build. */
+export const MARKET_CREDENTIAL =
+  'Token token="e2e-marketplace-token", email="servicios@velmora.test"';
+
+/** The marketplace host of the stand-ins. */
+export const MARKET_HOST = Backend.host('market');
+
+/**
+ * Stores a sign-in of `email` at `community` with the building record the dashboard would have
+ * stored (`edificio`, with `building` changes), unless `building` is null.
+ */
+export async function signInForServices(
+  page: Page,
+  backend: Backend,
+  {
+    email = 'ana@velmora.test',
+    community = 'aromos',
+    building = {},
+    stored = {},
+  }: {
+    email?: string;
+    community?: string;
+    building?: Record<string, unknown> | null;
+    stored?: Record<string, unknown>;
+  } = {},
+) {
+  const signedIn = await signIn(page, backend, email, community);
+  const values: Record<string, unknown> = { ...stored };
+  if (building) values['edificio'] = { ...signedIn.user.edificio, ...building };
+  await page.evaluate((entries) => {
+    for (const [key, value] of entries) localStorage.setItem(key, JSON.stringify(value));
+  }, Object.entries(values));
+  return signedIn;
+}
+
+/** Cold start on the tab "Servicios"; waits for the landing's heading. */
+export async function openServicesTab(page: Page): Promise<void> {
+  await page.goto('/app-tab/services');
+  await expect(
+    landing(page).getByText('Te ayudamos a conectar con los mejores profesionales.'),
+  ).toBeVisible();
+}
+
+export function landing(page: Page) {
+  return page.locator('app-services');
+}
+
+/** The marketplace requests, in order; `path` keeps one path only. */
+export function marketLog(backend: Backend, path?: string): Promise<LoggedRequest[]> {
+  return backend.log({ kind: 'market', path });
+}
+
+/** Path and query of each request as sent, percent-encoding included. */
+export function sent(requests: LoggedRequest[]): string[] {
+  return requests.map((request) => request.path + request.search);
+}
+
+/** Every marketplace request carried the credential and no user session. */
+export function expectCredentialOnly(requests: LoggedRequest[]): void {
+  for (const request of requests) {
+    expect(request.host, request.path).toBe(MARKET_HOST);
+    expect(request.headers['authorization'], request.path).toBe(MARKET_CREDENTIAL);
+  }
+}
