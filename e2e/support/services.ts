@@ -37,12 +37,19 @@ export async function signInForServices(
   return signedIn;
 }
 
-/** Cold start on the tab "Servicios"; waits for the landing's heading. */
+/** Cold start with the stored session, then the tab "Servicios"; waits for the landing's heading. */
 export async function openServicesTab(page: Page): Promise<void> {
-  await page.goto('/app-tab/services');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/app-tab\/home$/);
+  await servicesTab(page).click();
+  await expect(page).toHaveURL(/\/app-tab\/services$/);
   await expect(
     landing(page).getByText('Te ayudamos a conectar con los mejores profesionales.'),
   ).toBeVisible();
+}
+
+export function servicesTab(page: Page) {
+  return page.locator('ion-tab-bar ion-tab-button', { hasText: 'Servicios' });
 }
 
 export function landing(page: Page) {

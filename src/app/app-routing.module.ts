@@ -70,6 +70,23 @@ const routes: Routes = [
       ),
   },
   {
+    path: 'services',
+    loadChildren: () =>
+      import('./pages/services/services.module').then((m) => m.ServicesPageModule),
+  },
+  {
+    path: 'providers',
+    loadChildren: () =>
+      import('./pages/services/providers/providers.module').then((m) => m.ProvidersPageModule),
+  },
+  {
+    path: 'cat-services',
+    loadChildren: () =>
+      import('./pages/services/cat-services/cat-services.module').then(
+        (m) => m.CatServicesPageModule,
+      ),
+  },
+  {
     path: 'community',
     loadChildren: () =>
       import('./pages/community/community.module').then((m) => m.CommunityPageModule),

@@ -45,6 +45,11 @@ const routes: Routes = [
           import('../pages/outflows/outflows.module').then((m) => m.OutflowsPageModule),
       },
       { path: 'apps', loadChildren: () => AppsPageModule },
+      {
+        path: 'services',
+        loadChildren: () =>
+          import('../pages/services/services.module').then((m) => m.ServicesPageModule),
+      },
       { path: '', redirectTo: 'home', pathMatch: 'full' },
     ],
   },

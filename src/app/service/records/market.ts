@@ -158,3 +158,12 @@ export type GroupEntry = ServiceGroup & {
 
 /** One entry of the marketplace cart; every entry of a cart comes from one provider. */
 export type CartEntry = SingleServiceEntry | GroupEntry;
+
+/** A row of the search results: one service with one provider that offers it. */
+export interface SearchResultRow {
+  /** The service's id; the provider's once the row is opened. */
+  id: number;
+  nombre?: string;
+  proveedores_id: number;
+  proveedores_nombre?: string;
+}
