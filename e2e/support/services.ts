@@ -56,6 +56,35 @@ export function landing(page: Page) {
   return page.locator('app-services');
 }
 
+/** The category tiles on the landing. */
+export function tiles(page: Page) {
+  return landing(page).locator('button.tile');
+}
+
+export function placeholders(page: Page) {
+  return landing(page).locator('.tile.placeholder');
+}
+
+/** The search field of the page `host` (a page's element name). */
+export function searchField(page: Page, host = 'app-services') {
+  return page.locator(`${host} app-service-search input`);
+}
+
+/** Types `text` in the search field of `host` and presses the search key. */
+export async function search(page: Page, text: string, host = 'app-services'): Promise<void> {
+  await searchField(page, host).fill(text);
+  await searchField(page, host).press('Enter');
+}
+
+/** The addresses the system browser was asked to open. */
+export async function systemBrowserOpened(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as any).__velmora?.systemBrowser?.opened ?? []);
+}
+
+/** The outside contacts of the browser-test build. */
+export const SERVICES_SUPPORT = Backend.site('/services-support');
+export const SERVICES_HELP_FORM = Backend.site('/services-help-form');
+
 /** The marketplace requests, in order; `path` keeps one path only. */
 export function marketLog(backend: Backend, path?: string): Promise<LoggedRequest[]> {
   return backend.log({ kind: 'market', path });
