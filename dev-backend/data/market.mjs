@@ -1,7 +1,7 @@
 // The marketplace catalogue of the stand-in: comunas, categories, services and providers.
 import { site } from '../site.mjs';
 
-const picture = (name) => `${site()}/img/${name}.svg`;
+const picture = (name) => `${site()}/img/${name}`;
 
 const provider = (id, nombre, extra = {}) => ({
   id,

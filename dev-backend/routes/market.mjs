@@ -30,7 +30,7 @@ function serviceOf(catalogue, id) {
   return {
     id: service.id,
     nombre: service.nombre,
-    imagen: `${site()}/img/servicio-${service.id}.svg`,
+    imagen: `${site()}/img/servicio-${service.id}`,
   };
 }
 
