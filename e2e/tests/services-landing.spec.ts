@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { Backend, stored } from '../support/backend';
 import { consoleLines, expectRouteRequested } from '../support/dashboard';
 import { expect, test } from '../support/fixtures';
+import { cutLines } from '../support/layout';
 import { hold } from '../support/hold';
 import {
   expectCredentialOnly,
@@ -199,6 +200,7 @@ test.describe('services landing', () => {
           all.map((tile) => Math.round(tile.getBoundingClientRect().top)),
         );
         expect(new Set(tops).size).toBe(2);
+        expect(await cutLines(tiles(page).locator('.name'))).toEqual([]);
         await page.screenshot({ path: test.info().outputPath('six-categories.png') });
       }
       await landing(page).getByRole('button', { name: 'Volver' }).click();
