@@ -211,6 +211,19 @@ describe('ServicesPage', () => {
       expect(kit.toastsShown()).toEqual(toasts);
     });
 
+    it('the search key does nothing while a search runs', async () => {
+      const release = kit.endpoint.hold(search('gasfiter'));
+      const page = await open();
+      const first = page.handleInput('gasfiter');
+      await page.handleInput('gasfiter');
+      await settle();
+      expect(kit.endpoint.callsTo(search('gasfiter'))).toHaveLength(1);
+      release({ proveedores: [] });
+      await first;
+      await page.handleInput('gasfiter');
+      expect(kit.endpoint.callsTo(search('gasfiter'))).toHaveLength(2);
+    });
+
     it('a failed search toasts the body as it comes', async () => {
       kit.endpoint.fail(search('gasfiter'), 500, 'Búsqueda caída');
       const page = await open();
@@ -250,6 +263,16 @@ describe('ServicesPage', () => {
           extras: { state: { data, categoria: category } },
         },
       ]);
+    });
+
+    it('a tile is inactive while its request runs', async () => {
+      const release = kit.endpoint.hold(SERVICES);
+      const page = await open();
+      const tap = page.showServices(category);
+      expect(page.opening.has(category)).toBe(true);
+      release({ servicios: [] });
+      await tap;
+      expect(page.opening.size).toBe(0);
     });
 
     it('a failed request toasts its body and stays', async () => {

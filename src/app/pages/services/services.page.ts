@@ -10,6 +10,7 @@ import { BuildingRecord } from '../../service/records/user';
 import { KEYS } from '../../service/storage/keys';
 import { StorageService } from '../../service/storage/storage.service';
 import { UtilsService } from '../../service/utils.service';
+import { CatServicesParams } from './cat-services/cat-services.page';
 import { ServicesApi } from './services.api';
 import { MarketSearchService } from './shared/market-search.service';
 import { SupportLinksService } from './shared/support-links.service';
@@ -42,6 +43,10 @@ export class ServicesPage implements OnInit, OnDestroy {
   more = false;
   loader = true;
   banners: BannerRecord[] = [];
+  /** The tiles whose services are being asked for; each is inactive until its answer. */
+  readonly opening = new Set<ServiceCategory>();
+  /** A search is under way: the search key does nothing until it ends. */
+  searching = false;
   readonly placeholders = Array.from({ length: FIRST_TILES }, (_, index) => index);
 
   /** Once per tab shell: the tab's return sends nothing. */
@@ -90,23 +95,31 @@ export class ServicesPage implements OnInit, OnDestroy {
   /** Enter in the search field; texts of three characters or fewer are ignored. */
   async handleInput(text: string): Promise<void> {
     const search = text.toLowerCase();
-    if (search.length <= 3) return;
+    if (search.length <= 3 || this.searching) return;
     await this.company(search);
   }
 
   async company(text: string): Promise<void> {
-    await this.searches.company(text);
+    this.searching = true;
+    try {
+      await this.searches.company(text);
+    } finally {
+      this.searching = false;
+    }
   }
 
   async showServices(categoria: ServiceCategory): Promise<void> {
+    this.opening.add(categoria);
     try {
       const answer = await this.api.categoryServices(categoria.id);
       if (answer)
         void this.nav.navigateForward('/cat-services', {
-          state: { data: answer.servicios, categoria },
+          state: { data: answer.servicios, categoria } satisfies CatServicesParams,
         });
     } catch (failure) {
       this.utils.showErrorMsj(failureText(failure));
+    } finally {
+      this.opening.delete(categoria);
     }
   }
 

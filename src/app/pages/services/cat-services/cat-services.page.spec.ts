@@ -43,7 +43,7 @@ describe('CatServicesPage', () => {
       proveedores: [{ id: 505 }],
     });
     const page = open({ data: [{ nombre: 'TV' }], categoria: HOGAR });
-    await page.go('TV');
+    await page.go(page.servicios[0]);
     expect(kit.nav.navigations).toEqual([
       {
         method: 'navigateForward',
@@ -53,6 +53,18 @@ describe('CatServicesPage', () => {
     ]);
   });
 
+  it('a card is inactive while its search runs', async () => {
+    kit.seed({ Comunda: { comunas: [{ id: 13 }] } });
+    const release = kit.endpoint.hold('GET /api/v1/busqueda?q=TV&comuna_ids[]=13');
+    const page = open({ data: [{ nombre: 'TV' }, { nombre: 'Flete' }], categoria: HOGAR });
+    const search = page.go(page.servicios[0]);
+    expect(page.searching.has(page.servicios[0])).toBe(true);
+    expect(page.searching.has(page.servicios[1])).toBe(false);
+    release({ proveedores: [] });
+    await search;
+    expect(page.searching.size).toBe(0);
+  });
+
   it.each([
     ['a failed search', 500, 'Búsqueda caída', 'Búsqueda caída'],
     ['a failure without text', 502, { detalle: 1 }, NO_ANSWER_TEXT],
@@ -60,7 +72,7 @@ describe('CatServicesPage', () => {
     kit.seed({ Comunda: { comunas: [{ id: 13 }] } });
     kit.endpoint.fail('GET /api/v1/busqueda?q=Pintura&comuna_ids[]=13', status, body);
     const page = open({ data: [{ nombre: 'Pintura' }], categoria: HOGAR });
-    await page.go('Pintura');
+    await page.go(page.servicios[0]);
     expect(kit.toastsShown()).toEqual([{ message, cssClass: 'velm-toast-error' }]);
     expect(page.servicios).toEqual([{ nombre: 'Pintura' }]);
   });

@@ -4,7 +4,8 @@ import { CatalogueService, ServiceCategory } from '../../../service/records/mark
 import { recordList } from '../../../service/records/record-list';
 import { MarketSearchService } from '../shared/market-search.service';
 
-interface CatServicesParams {
+/** What the landing hands over: the tapped category and its answer's `servicios`. */
+export interface CatServicesParams {
   data: unknown;
   categoria: ServiceCategory;
 }
@@ -22,6 +23,8 @@ export class CatServicesPage implements OnInit {
 
   categoria: ServiceCategory | null = null;
   servicios: CatalogueService[] = [];
+  /** The services whose search is under way; each card is inactive until its answer. */
+  readonly searching = new Set<CatalogueService>();
 
   ngOnInit(): void {
     this.showServices();
@@ -36,7 +39,12 @@ export class CatServicesPage implements OnInit {
   }
 
   /** The service's name as listed, capitals included, whatever its length. */
-  async go(nombre: string | undefined): Promise<void> {
-    await this.searches.company(nombre ?? '');
+  async go(servicio: CatalogueService): Promise<void> {
+    this.searching.add(servicio);
+    try {
+      await this.searches.company(servicio.nombre ?? '');
+    } finally {
+      this.searching.delete(servicio);
+    }
   }
 }

@@ -103,6 +103,18 @@ describe('ProvidersPage', () => {
       expect(kit.nav.navigations).toEqual([]);
     });
 
+    it('the search key does nothing while a search runs', async () => {
+      const release = kit.endpoint.hold(SEARCH);
+      const page = open();
+      const first = page.handleInput('calefont');
+      await page.handleInput('calefont');
+      await settle();
+      expect(kit.endpoint.callsTo(SEARCH)).toHaveLength(1);
+      release({ proveedores: [], servicios: [] });
+      await first;
+      expect(page.searching).toBe(false);
+    });
+
     it('no provider found: the empty card, no toast', async () => {
       kit.endpoint.answer(SEARCH, { proveedores: [], servicios: [] });
       const page = open();

@@ -12,7 +12,13 @@ import {
 import { recordList } from '../../../service/records/record-list';
 import { UtilsService } from '../../../service/utils.service';
 import { ServicesApi } from '../services.api';
+import { CompanyParams } from '../shared/market-search.service';
 import { SupportLinksService } from '../shared/support-links.service';
+
+/** What a search finding several providers hands over: its whole answer. */
+export interface ProvidersParams {
+  data: SearchAnswer;
+}
 
 /** "Resultados": one row per service and provider of a marketplace search; its own search stays here. */
 @Component({
@@ -31,10 +37,12 @@ export class ProvidersPage implements OnInit {
 
   data: SearchAnswer | null = null;
   servicios: SearchResultRow[] = [];
+  /** A search is under way: the search key does nothing until it ends. */
+  searching = false;
 
   ngOnInit(): void {
     this.analytics.setScreenName('Servicios_busqueda');
-    const { data } = this.params.read<{ data: SearchAnswer }>();
+    const { data } = this.params.read<ProvidersParams>();
     if (data === undefined) return;
     this.data = data;
     this.results();
@@ -64,7 +72,8 @@ export class ProvidersPage implements OnInit {
       this.clean();
       return;
     }
-    if (search.length <= 3) return;
+    if (search.length <= 3 || this.searching) return;
+    this.searching = true;
     try {
       const answer = await this.api.search(search);
       if (!answer) return;
@@ -72,6 +81,8 @@ export class ProvidersPage implements OnInit {
       this.results();
     } catch (failure) {
       this.utils.showErrorMsj(failureText(failure));
+    } finally {
+      this.searching = false;
     }
   }
 

@@ -4,7 +4,14 @@ import { failureText } from '../../../service/api/http-failure';
 import { Provider } from '../../../service/records/market';
 import { recordList } from '../../../service/records/record-list';
 import { UtilsService } from '../../../service/utils.service';
+import type { ProvidersParams } from '../providers/providers.page';
 import { ServicesApi } from '../services.api';
+
+/** What the provider page is handed: the provider (it reads `id`) and the text filtering its services. */
+export interface CompanyParams {
+  company: Pick<Provider, 'id'> & Record<string, unknown>;
+  queryparams: string;
+}
 
 /** The marketplace search of the landing and the category page, and where its answer leads. */
 @Injectable({ providedIn: 'root' })
@@ -22,11 +29,11 @@ export class MarketSearchService {
       if (providers.length === 0) {
         this.utils.showErrorMsj('No se encontraron proveedores');
       } else if (providers.length === 1) {
-        void this.nav.navigateForward('/company', {
-          state: { company: providers[0], queryparams: text },
-        });
+        const params: CompanyParams = { company: providers[0], queryparams: text };
+        void this.nav.navigateForward('/company', { state: params });
       } else {
-        void this.nav.navigateForward('/providers', { state: { data: answer } });
+        const params: ProvidersParams = { data: answer };
+        void this.nav.navigateForward('/providers', { state: params });
       }
     } catch (failure) {
       this.utils.showErrorMsj(failureText(failure));
