@@ -88,9 +88,8 @@ export class ProvidersPage implements OnInit {
 
   async go(row: SearchResultRow): Promise<void> {
     row.id = row.proveedores_id;
-    await this.nav.navigateForward('/company', {
-      state: { company: row, queryparams: row.nombre },
-    });
+    const params: CompanyParams = { company: row, queryparams: row.nombre ?? '' };
+    await this.nav.navigateForward('/company', { state: params });
   }
 
   clean(): void {
