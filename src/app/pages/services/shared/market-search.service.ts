@@ -9,7 +9,7 @@ import { ServicesApi } from '../services.api';
 
 /** What the provider page is handed: the provider (it reads `id`) and the text filtering its services. */
 export interface CompanyParams {
-  company: Pick<Provider, 'id'> & Record<string, unknown>;
+  company: Pick<Provider, 'id'>;
   queryparams: string;
 }
 
