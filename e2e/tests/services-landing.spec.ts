@@ -8,6 +8,8 @@ import { hold } from '../support/hold';
 import {
   expectCredentialOnly,
   landing,
+  MARKET_CREDENTIAL,
+  MARKET_HOST,
   marketLog,
   openServicesTab,
   placeholders,
@@ -70,6 +72,18 @@ test.describe('services landing', () => {
     expect(
       (await backend.log({ path: '/api/v1/banners' })).filter((r) => r.search !== ''),
     ).toHaveLength(1);
+  });
+
+  test('the stand-in marketplace refuses a request without its credential', async ({ page }) => {
+    await page.goto('/__blank');
+    const statuses = await page.evaluate(
+      async ([address, credential]) => [
+        (await fetch(address)).status,
+        (await fetch(address, { headers: { Authorization: credential } })).status,
+      ],
+      [`http://${MARKET_HOST}${LOOKUP}`, MARKET_CREDENTIAL] as const,
+    );
+    expect(statuses).toEqual([401, 200]);
   });
 
   test('a "NEW_SERVICE" banner of the dashboard opens the landing', async ({ page, backend }) => {
