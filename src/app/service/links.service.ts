@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { SYSTEM_BROWSER } from '../platform/browser';
+import { DEVICE } from '../platform/device';
 
 /** The error toast of a back-end address that is not opened because it is no web address. */
 export const INVALID_ADDRESS_TEXT = 'Dirección no válida';
@@ -8,6 +9,7 @@ export const INVALID_ADDRESS_TEXT = 'Dirección no válida';
 @Injectable({ providedIn: 'root' })
 export class LinksService {
   private readonly browser = inject(SYSTEM_BROWSER);
+  private readonly device = inject(DEVICE);
 
   isWebAddress(text: unknown): text is string {
     if (typeof text !== 'string') return false;
@@ -24,5 +26,14 @@ export class LinksService {
     if (!this.isWebAddress(url)) return false;
     await this.browser.open(url);
     return true;
+  }
+
+  /** The Android address on Android, the iOS one elsewhere (a device that cannot tell counts as web). */
+  async openForPlatform(android: unknown, ios: unknown): Promise<boolean> {
+    const platform = await this.device.getInfo().then(
+      (info) => info.platform,
+      () => 'web',
+    );
+    return this.openExternal(platform === 'android' ? android : ios);
   }
 }

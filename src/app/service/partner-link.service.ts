@@ -2,8 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { IN_APP_BROWSER, PARTNER_WINDOW } from '../platform/in-app-browser';
 import { INVALID_ADDRESS_TEXT, LinksService } from './links.service';
 import { UnitRecord, UserRecord } from './records/user';
-import { KEYS } from './storage/keys';
-import { StorageService } from './storage/storage.service';
+import { SessionStore } from './session/session.store';
 import { UtilsService } from './utils.service';
 
 /** A stored value as a partner parameter: texts and numbers as they are, anything else empty. */
@@ -32,7 +31,7 @@ export function partnerParameters(user: UserRecord, unit: UnitRecord, unitNumber
 /** Opens a partner's site in the in-app browser, completed with the resident's data. */
 @Injectable({ providedIn: 'root' })
 export class PartnerLinkService {
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionStore);
   private readonly links = inject(LinksService);
   private readonly browser = inject(IN_APP_BROWSER);
   private readonly utils = inject(UtilsService);
@@ -46,20 +45,12 @@ export class PartnerLinkService {
       this.utils.showErrorMsj(INVALID_ADDRESS_TEXT);
       return;
     }
-    const user = await this.read<UserRecord>(KEYS.USER);
-    const unitNumber = text(await this.read<unknown>(KEYS.APARTMENT_SELECTED_NUM));
+    // An unreadable stored value counts as absent.
+    const user = await this.session.user().catch(() => null);
+    const unitNumber = text(await this.session.unitNumber().catch(() => null));
     const units = Array.isArray(user?.departamentos) ? user.departamentos : [];
     const unit = units.find((candidate) => unitNumber && text(candidate?.numero) === unitNumber);
     if (!user || !unit) return;
     await this.browser.open(address + partnerParameters(user, unit, unitNumber), PARTNER_WINDOW);
-  }
-
-  /** An unreadable stored value counts as absent. */
-  private async read<T>(key: string): Promise<T | null> {
-    try {
-      return await this.storage.getData<T>(key);
-    } catch {
-      return null;
-    }
   }
 }

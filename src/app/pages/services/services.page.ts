@@ -6,8 +6,8 @@ import { PartnerLinkService } from '../../service/partner-link.service';
 import { BannerRecord } from '../../service/records/home';
 import { ServiceCategory } from '../../service/records/market';
 import { recordList } from '../../service/records/record-list';
-import { BuildingRecord } from '../../service/records/user';
 import { KEYS } from '../../service/storage/keys';
+import { SessionStore } from '../../service/session/session.store';
 import { StorageService } from '../../service/storage/storage.service';
 import { UtilsService } from '../../service/utils.service';
 import { CatServicesParams } from './cat-services/cat-services.page';
@@ -24,12 +24,13 @@ const FIRST_TILES = 4;
 @Component({
   selector: 'app-services',
   templateUrl: './services.page.html',
-  styleUrls: ['./services.page.scss'],
+  styleUrl: './services.page.scss',
   standalone: false,
 })
 export class ServicesPage implements OnInit, OnDestroy {
   private readonly api = inject(ServicesApi);
   private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionStore);
   private readonly utils = inject(UtilsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly nav = inject(NavController);
@@ -64,7 +65,7 @@ export class ServicesPage implements OnInit, OnDestroy {
 
   async getComuna(): Promise<void> {
     try {
-      const building = await this.storage.getData<BuildingRecord>(KEYS.EDIFICIO);
+      const building = await this.session.building();
       const lookup = await this.api.comunas(building?.comuna?.nombre);
       if (typeof lookup === 'object' && lookup !== null)
         await this.storage.setData(KEYS.SERVICES_COMUNA, lookup);

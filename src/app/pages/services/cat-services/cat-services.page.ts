@@ -14,7 +14,7 @@ export interface CatServicesParams {
 @Component({
   selector: 'app-cat-services',
   templateUrl: './cat-services.page.html',
-  styleUrls: ['./cat-services.page.scss'],
+  styleUrl: './cat-services.page.scss',
   standalone: false,
 })
 export class CatServicesPage implements OnInit {

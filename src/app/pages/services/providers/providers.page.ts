@@ -24,7 +24,7 @@ export interface ProvidersParams {
 @Component({
   selector: 'app-providers',
   templateUrl: './providers.page.html',
-  styleUrls: ['./providers.page.scss'],
+  styleUrl: './providers.page.scss',
   standalone: false,
 })
 export class ProvidersPage implements OnInit {
