@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { Backend } from '../support/backend';
 import { expect, hooks, test } from '../support/fixtures';
 import { landing, openServicesTab, signInForServices } from '../support/services';
-import { errorToast } from '../support/sign-in';
+import { errorToast } from '../support/overlays';
 
 const KEYS = [
   'account_number',

@@ -5,7 +5,7 @@ import { consoleLines, expectRouteRequested } from '../support/dashboard';
 import { expect, test } from '../support/fixtures';
 import { cutLines } from '../support/layout';
 import { marketLog, openServicesTab, sent, signInForServices, tiles } from '../support/services';
-import { errorToast } from '../support/sign-in';
+import { errorToast } from '../support/overlays';
 
 function categoryPage(page: Page) {
   return page.locator('app-cat-services');

@@ -21,7 +21,7 @@ import {
   systemBrowserOpened,
   tiles,
 } from '../support/services';
-import { errorToast } from '../support/sign-in';
+import { errorToast } from '../support/overlays';
 
 const LOOKUP = '/api/v1/comunas?nombre=%C3%91u%C3%B1oa';
 const CATEGORIES = '/api/v1/categorias_servicios?comuna_ids[]=13';

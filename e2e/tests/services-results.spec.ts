@@ -15,7 +15,7 @@ import {
   systemBrowserOpened,
   tiles,
 } from '../support/services';
-import { errorToast } from '../support/sign-in';
+import { errorToast } from '../support/overlays';
 
 const NO_ANSWER = 'No se pudo obtener la información, intente nuevamente.';
 const RESULTS = 'app-providers';

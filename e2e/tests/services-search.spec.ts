@@ -9,7 +9,7 @@ import {
   sent,
   signInForServices,
 } from '../support/services';
-import { errorToast } from '../support/sign-in';
+import { errorToast } from '../support/overlays';
 
 const SEARCH = '/api/v1/busqueda';
 
