@@ -83,6 +83,8 @@ test.describe('category services', () => {
     await openCategory(page, backend, 'Limpieza');
     await expect(categoryPage(page).locator('ion-title')).toHaveText('Limpieza');
     await expect(categoryPage(page).getByText('No hay resultados')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: test.info().outputPath('category-empty.png') });
     await expectAccessible(page);
   });
 

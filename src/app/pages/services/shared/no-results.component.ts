@@ -8,6 +8,11 @@ import { Component } from '@angular/core';
       <app-empty-state icon="alert-circle-outline">No hay resultados</app-empty-state>
     </ion-card>
   `,
+  styles: `
+    ion-card {
+      margin: 0 0 10px;
+    }
+  `,
   standalone: false,
 })
 export class NoResultsComponent {}
