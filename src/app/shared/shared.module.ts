@@ -8,9 +8,10 @@ import { DatetimeDefaultsDirective } from './datetime-defaults.directive';
 import { DayPipe, PesosPipe } from './format.pipes';
 import { LazyImageDirective } from './lazy-image.directive';
 import { SafeHtmlPipe } from './safe-html.pipe';
+import { SendDirective } from './send.directive';
 import { WeekStripComponent } from './week-strip.component';
 
-/** The common template features of every page group: Ionic, forms, the vocabulary, the HTML pipe, the peso and date pipes, lazy images, the bar chart, the week strip and the date-picker defaults. */
+/** The common template features of every page group: Ionic, forms, the vocabulary, the HTML pipe, the peso and date pipes, lazy images, the bar chart, the week strip, the date-picker defaults and the one-request-per-tap guard. */
 @NgModule({
   declarations: [
     SafeHtmlPipe,
@@ -20,6 +21,7 @@ import { WeekStripComponent } from './week-strip.component';
     LazyImageDirective,
     WeekStripComponent,
     DatetimeDefaultsDirective,
+    SendDirective,
   ],
   imports: [CommonModule, IonicModule, TranslatePipe],
   exports: [
@@ -35,6 +37,7 @@ import { WeekStripComponent } from './week-strip.component';
     LazyImageDirective,
     WeekStripComponent,
     DatetimeDefaultsDirective,
+    SendDirective,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
