@@ -11,7 +11,7 @@ import {
 
 /** What a tap on a sending control hands to the page: `until` takes the work the tap started. */
 export interface SendTap {
-  until(work: Promise<unknown>): void;
+  until(work: Promise<unknown> | undefined): void;
 }
 
 /**
@@ -20,7 +20,8 @@ export interface SendTap {
  *
  *   <ion-button [disabled]="!formValid" (appSend)="$event.until(submit())">Enviar</ion-button>
  */
-@Directive({ selector: '[appSend]', standalone: false })
+// Standalone, so the start-up menu tab can take it without the shared module.
+@Directive({ selector: '[appSend]' })
 export class SendDirective {
   private readonly changes = inject(ChangeDetectorRef);
   private sending = false;
@@ -33,11 +34,6 @@ export class SendDirective {
   @HostBinding('disabled')
   get inactive(): boolean {
     return !!this.disabled || this.sending;
-  }
-
-  @HostBinding('attr.aria-disabled')
-  get ariaDisabled(): 'true' | null {
-    return this.inactive ? 'true' : null;
   }
 
   @HostListener('click', ['$event'])

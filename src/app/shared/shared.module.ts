@@ -21,9 +21,8 @@ import { WeekStripComponent } from './week-strip.component';
     LazyImageDirective,
     WeekStripComponent,
     DatetimeDefaultsDirective,
-    SendDirective,
   ],
-  imports: [CommonModule, IonicModule, TranslatePipe],
+  imports: [CommonModule, IonicModule, TranslatePipe, SendDirective],
   exports: [
     CommonModule,
     FormsModule,

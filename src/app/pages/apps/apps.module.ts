@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
+import { SendDirective } from '../../shared/send.directive';
 import { AppsPage } from './apps.page';
 
 /**
@@ -16,6 +17,7 @@ import { AppsPage } from './apps.page';
     NgTemplateOutlet,
     TitleCasePipe,
     TranslatePipe,
+    SendDirective,
     RouterModule.forChild([{ path: '', component: AppsPage }]),
   ],
   declarations: [AppsPage],
