@@ -45,14 +45,14 @@ describe('SendDirective', () => {
       fixture.detectChanges();
       expect(host.calls).toBe(1);
       expect(button.disabled).toBe(true);
-        button.dispatchEvent(new MouseEvent('click'));
+      button.dispatchEvent(new MouseEvent('click'));
       expect(host.calls).toBe(1);
 
       host.settle(ok);
       await settle();
       fixture.detectChanges();
       expect(button.disabled).toBe(false);
-        button.click();
+      button.click();
       expect(host.calls).toBe(2);
     },
   );
