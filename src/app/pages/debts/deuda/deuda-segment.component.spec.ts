@@ -215,18 +215,24 @@ describe('DeudaSegmentComponent generic payment', () => {
   });
 
   it.each([
-    ['with a status', { status: 'Transacción rechazada' }, ['Transacción rechazada']],
-    ['with an empty status', { status: '' }, []],
-    ['without a body', null, []],
+    ['with a status', 500, { status: 'Transacción rechazada' }, 'Transacción rechazada'],
+    [
+      'with an empty status',
+      500,
+      { status: '' },
+      'No se pudo iniciar el pago, intente nuevamente.',
+    ],
+    ['without a body', 500, null, 'No se pudo iniciar el pago, intente nuevamente.'],
+    ['without an answer', 0, null, 'Sin conexión: el pago no se inició, intente nuevamente.'],
   ])(
-    'a failure %s logs it, toasts the status only when there is one and empties the field',
-    async (_case, body, toasts) => {
-      kit.api.fail(PAY, 500, body);
+    'a failure %s logs it, always says so and keeps the field',
+    async (_case, status, body, toast) => {
+      kit.api.fail(PAY, status, body);
       await segment.pagar(segment.methods[0]);
-      expect(kit.toasts.messages()).toEqual(toasts);
+      expect(kit.toasts.messages()).toEqual([toast]);
       expect(kit.analytics.names()).toContain('DeudaActual_handlerPagoFallido');
       expect(kit.inAppBrowser.windows).toEqual([]);
-      expect(segment.cupon).toBe('');
+      expect(segment.cupon).toBe('ESCRITO');
       expect(kit.inject(DebtsScreen).fetchDone).toBe(true);
     },
   );

@@ -119,7 +119,12 @@ export class DeudaSegmentComponent {
         codigo_cupon: code,
       });
       if (!answer) return;
-      this.cuponValido = answer.cupon ?? null;
+      // Anything but a record with its coupon leaves the shown data as they were.
+      if (!isCouponAnswer(answer)) {
+        this.utils.showErrorMsj('El cupón no fue aceptado');
+        return;
+      }
+      this.cuponValido = answer.cupon;
       this.estadoDeuda = answer;
     } catch (failure) {
       this.utils.showErrorMsj(errorMessage(failure) || 'No se pudo validar el cupón');
@@ -131,9 +136,7 @@ export class DeudaSegmentComponent {
   }
 
   async pagar(method: MedioPago): Promise<void> {
-    // A coupon goes with one payment only.
     const coupon = this.cuponValido;
-    this.cuponValido = null;
     try {
       const payment = await this.screen.request(async () => {
         const unitId = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID);
@@ -144,12 +147,17 @@ export class DeudaSegmentComponent {
         };
         return this.api._post<PaymentAnswer | null>('/api/v1/transactions', body);
       });
-      if (payment) await this.openPortal(payment);
+      const portal = payment ? await this.openPortal(payment) : null;
+      if (!portal) return;
+      // A coupon goes with one payment only, once its portal has opened.
+      this.cuponValido = null;
+      this.cupon = '';
+      // What was paid shows once the portal is closed; the pay buttons wait for it.
+      this.awaitingData = true;
+      portal.onClose(() => void this.getDeudas());
     } catch (failure) {
       this.analytics.logEvent('DeudaActual_handlerPagoFallido', apiErrorText(failure) ?? '');
-      this.screen.failed(apiErrorText(failure));
-    } finally {
-      this.cupon = '';
+      this.screen.failed(paymentStartError(failure));
     }
   }
 
@@ -223,7 +231,7 @@ export class DeudaSegmentComponent {
       }
     } catch (failure) {
       this.analytics.logEvent('DeudaActual_handlerPagoFallido', apiErrorText(failure) ?? '');
-      this.screen.failed(apiErrorText(failure));
+      this.screen.failed(paymentStartError(failure));
     }
     await this.getDeudas();
   }
@@ -242,16 +250,18 @@ export class DeudaSegmentComponent {
     await this.getDeudas();
   }
 
-  /** The portal opens only at a web address. */
-  private async openPortal(payment: PaymentAnswer): Promise<void> {
+  /** The portal opens only at a web address; null when it did not open. */
+  private async openPortal(payment: PaymentAnswer): Promise<InAppWindow | null> {
+    let portal: InAppWindow;
     try {
       if (!this.links.isWebAddress(payment.url_web)) throw new Error('Dirección de pago no válida');
-      await this.browser.open(payment.url_web, PAYMENT_WINDOW);
+      portal = await this.browser.open(payment.url_web, PAYMENT_WINDOW);
     } catch {
       this.utils.showErrorMsj('No se pudo abrir el portal de pago');
-      return;
+      return null;
     }
     this.analytics.logEvent('DeudaActual_handlerPagoExitoso', payment.transaction_id ?? '');
+    return portal;
   }
 
   /** Opens the local redirect page, which posts the token to the acquirer. */
@@ -313,6 +323,26 @@ function paymentDataError(failure: unknown): string {
     return body.includes('Not found') ? 'Intente nuevamente en unos minutos' : body;
   }
   return apiErrorText(failure) || 'Intente nuevamente en unos minutos';
+}
+
+/** A coupon validation's answer that can replace the shown data: a record carrying its coupon. */
+function isCouponAnswer(answer: unknown): answer is DatosPagar & { cupon: Cupon } {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return false;
+  const cupon = (answer as { cupon?: unknown }).cupon;
+  return (
+    typeof cupon === 'object' &&
+    cupon !== null &&
+    ['number', 'string'].includes(typeof (cupon as { id?: unknown }).id)
+  );
+}
+
+/** A payment that did not start always says so: the back end's text, else whether the connection dropped. */
+function paymentStartError(failure: unknown): string {
+  const text = apiErrorText(failure);
+  if (text) return text;
+  return isHttpFailure(failure) && failure.status === 0
+    ? 'Sin conexión: el pago no se inició, intente nuevamente.'
+    : 'No se pudo iniciar el pago, intente nuevamente.';
 }
 
 /** The `message` text of a failure's body. */
