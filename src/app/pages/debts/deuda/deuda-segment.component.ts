@@ -245,7 +245,7 @@ export class DeudaSegmentComponent {
       if (answer) this.utils.showSuccessMsj('Datos de oneclick eliminados correctamente');
     } catch (failure) {
       this.analytics.logEvent('DeudaActual_handlerPagoFallido', apiErrorText(failure) ?? '');
-      this.screen.failed(apiErrorText(failure));
+      this.screen.failed(apiErrorText(failure) ?? 'No se pudo eliminar la tarjeta inscrita');
     }
     await this.getDeudas();
   }

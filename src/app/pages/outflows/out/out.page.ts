@@ -2,8 +2,10 @@ import { Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 import { ApiService } from '../../../service/api/api.service';
+import { apiErrorText } from '../../../service/api/http-failure';
 import { Egreso, Visacion } from '../../../service/records/outflow';
 import { recordList } from '../../../service/records/record-list';
+import { UtilsService } from '../../../service/utils.service';
 import { OutflowActionsService } from '../outflow-actions.service';
 
 /** "Egreso": one outflow with its data and each approver's decision. */
@@ -15,6 +17,7 @@ import { OutflowActionsService } from '../outflow-actions.service';
 })
 export class OutPage implements OnInit {
   private readonly api = inject(ApiService);
+  private readonly utils = inject(UtilsService);
   private readonly actions = inject(OutflowActionsService);
   private readonly navCtrl = inject(NavController);
 
@@ -37,7 +40,7 @@ export class OutPage implements OnInit {
       if (Array.isArray(answer?.visaciones))
         this.lstOutFlowDetail = recordList<Visacion>(answer.visaciones);
     } catch (error) {
-      console.debug(error);
+      this.utils.showErrorMsj(apiErrorText(error) ?? 'No se pudo cargar el egreso');
     }
   }
 
