@@ -4,7 +4,8 @@ import { openDashboard } from '../support/dashboard';
 import { openDebtsSegment } from '../support/debts';
 import { callHook, expect, navigateInApp, test } from '../support/fixtures';
 import { hold } from '../support/hold';
-import { alertButton, openMenu, openSettings, tile } from '../support/menu';
+import { openMenu, openSettings, tile } from '../support/menu';
+import { alertButton } from '../support/overlays';
 import { PHOTO_BASE64 } from '../support/photo';
 import { chooseCommunity, openSignIn, passwordField } from '../support/sign-in';
 

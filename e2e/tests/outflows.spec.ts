@@ -237,7 +237,7 @@ test.describe('outflow approvals', () => {
       await openList(page, backend, () =>
         backend.script({ method: 'GET', path: LIST, ...answer, times: 1 }),
       );
-      await toast(page, text);
+      await expectToast(page, text);
       await expect(page.locator('app-outflows')).not.toContainText(
         'Este usuario no tiene egresos para visar',
       );
