@@ -84,6 +84,32 @@ test.describe('signed-out roads with a session kept in the store', () => {
 });
 
 test.describe('sign-out', () => {
+  test('a reload answering after the sign-out writes nothing; the next start opens the sign-in page', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, backend);
+    const reload = await hold(page, (url) => url.pathname === '/api/v1/sessions/reload');
+    await page.goto('/');
+    await expect.poll(() => reload.held.length).toBeGreaterThanOrEqual(1);
+    // The dashboard's overlay closes at its cap while the reload is still held.
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 8000 });
+    await page.locator('ion-tab-bar ion-tab-button', { hasText: 'Menú' }).click();
+    await tile(page, 'Cerrar sesión').click();
+    await alertButton(page, 'Salir').click();
+    await expectSignedOut(page);
+
+    await reload.release();
+    await expect
+      .poll(async () => (await backend.log({ path: '/api/v1/sessions/reload' })).length)
+      .toBeGreaterThanOrEqual(1);
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: 'Continuar' })).toBeVisible();
+  });
+
   test('with a gateway that never answers the sign-out still completes', async ({
     page,
     backend,
