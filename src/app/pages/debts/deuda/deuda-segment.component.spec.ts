@@ -514,6 +514,34 @@ describe('DeudaSegmentComponent saved card', () => {
     },
   );
 
+  it.each([
+    [
+      'payment without an answer',
+      AUTHORIZE,
+      0,
+      (s: DeudaSegmentComponent) => s.pagarConOneclick(),
+      'Sin conexión: el pago no se inició, intente nuevamente.',
+    ],
+    [
+      'payment without a text',
+      AUTHORIZE,
+      500,
+      (s: DeudaSegmentComponent) => s.pagarConOneclick(),
+      'No se pudo iniciar el pago, intente nuevamente.',
+    ],
+    [
+      'removal without a text',
+      REMOVE,
+      500,
+      (s: DeudaSegmentComponent) => s.deleteInscription(),
+      'No se pudo eliminar la tarjeta inscrita',
+    ],
+  ])('a failed %s still says so', async (_case, route, status, run, toast) => {
+    kit.api.fail(route, status, null);
+    await run(segment);
+    expect(kit.toasts.messages()).toEqual([toast]);
+  });
+
   it('removal confirms and loads the data again', async () => {
     kit.api.answer(REMOVE, { ok: true });
     await segment.deleteInscription();
