@@ -130,14 +130,13 @@ describe('rootRoutes', () => {
     expect(paths(routes)).not.toContain('form');
   });
 
-  // Each group's module is compiled on its first import: on a busy machine that takes longer than a
-  // test's usual time limit.
   it('loads each group as its module', async () => {
     for (const route of routes.slice(1)) {
       const [, name] = ROOT_TABLE.find(([path]) => path === route.path)!;
       expect(await moduleName(route)).toBe(name);
     }
-  }, 30_000);
+    // Every page module is compiled on its first import.
+  }, 60_000);
 });
 
 describe('tabRoutes', () => {
