@@ -4,14 +4,24 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BarChartComponent } from './bar-chart.component';
+import { DatetimeDefaultsDirective } from './datetime-defaults.directive';
 import { DayPipe, PesosPipe } from './format.pipes';
 import { LazyImageDirective } from './lazy-image.directive';
 import { SafeHtmlPipe } from './safe-html.pipe';
+import { WeekStripComponent } from './week-strip.component';
 
-/** The common template features of every page group: Ionic, forms, the vocabulary, the HTML pipe, the peso and date pipes, lazy images and the bar chart. */
+/** The common template features of every page group: Ionic, forms, the vocabulary, the HTML pipe, the peso and date pipes, lazy images, the bar chart, the week strip and the date-picker defaults. */
 @NgModule({
-  declarations: [SafeHtmlPipe, BarChartComponent, PesosPipe, DayPipe, LazyImageDirective],
-  imports: [CommonModule, TranslatePipe],
+  declarations: [
+    SafeHtmlPipe,
+    BarChartComponent,
+    PesosPipe,
+    DayPipe,
+    LazyImageDirective,
+    WeekStripComponent,
+    DatetimeDefaultsDirective,
+  ],
+  imports: [CommonModule, IonicModule, TranslatePipe],
   exports: [
     CommonModule,
     FormsModule,
@@ -23,6 +33,8 @@ import { SafeHtmlPipe } from './safe-html.pipe';
     PesosPipe,
     DayPipe,
     LazyImageDirective,
+    WeekStripComponent,
+    DatetimeDefaultsDirective,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
