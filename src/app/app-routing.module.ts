@@ -58,6 +58,10 @@ const routes: Routes = [
   },
   { path: 'apps', loadChildren: () => AppsPageModule },
   {
+    path: 'visits',
+    loadChildren: () => import('./pages/visits/visits.module').then((m) => m.VisitsPageModule),
+  },
+  {
     path: 'pdf-viewer',
     loadChildren: () =>
       import('./pages/pdf-viewer/pdf-viewer.module').then((m) => m.PdfViewerPageModule),

@@ -45,6 +45,10 @@ const routes: Routes = [
           import('../pages/outflows/outflows.module').then((m) => m.OutflowsPageModule),
       },
       { path: 'apps', loadChildren: () => AppsPageModule },
+      {
+        path: 'visits',
+        loadChildren: () => import('../pages/visits/visits.module').then((m) => m.VisitsPageModule),
+      },
       { path: '', redirectTo: 'home', pathMatch: 'full' },
     ],
   },
