@@ -187,7 +187,7 @@ test.describe('visitors page', () => {
       ).toBeVisible();
       await expectAccessible(page);
       await page.waitForTimeout(300);
-      await page.screenshot({ path: `test-results/visits-blocked-${community}.png` });
+      await page.screenshot({ path: `/tmp/visits-shot-blocked-${community}.png` });
     });
   }
 
