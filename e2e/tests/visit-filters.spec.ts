@@ -81,7 +81,6 @@ test.describe('visit filters', () => {
     await expect(historyCards(page).nth(1).locator('p')).toHaveText(['1/3/2024 20:15hrs']);
     await expect(historyCards(page).nth(1).locator('ion-icon.no-photo')).toBeVisible();
     await expectAccessible(page);
-    await page.screenshot({ path: '/tmp/visits-shot-history.png' });
 
     await historyCards(page).nth(1).click();
     await expect(page).toHaveURL(/\/visits\/details$/);

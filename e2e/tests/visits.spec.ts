@@ -186,8 +186,6 @@ test.describe('visitors page', () => {
         scheduledCards(page).first().getByRole('button', { name: 'Editar' }),
       ).toBeVisible();
       await expectAccessible(page);
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `/tmp/visits-shot-blocked-${community}.png` });
     });
   }
 
