@@ -33,12 +33,12 @@ export async function applyFilter(page: Page, ...choices: string[]): Promise<voi
 /** Sets a date-time picker of the visit form to `iso` (local, "2024-12-31T23:30:00") and confirms it. */
 export async function pickDateTime(page: Page, label: string, iso: string): Promise<void> {
   await page.locator('app-visit-form ion-item', { hasText: label }).click();
-  const picker = page.locator('app-visit-form ion-modal ion-datetime');
+  const picker = page.locator('ion-modal.picker-sheet ion-datetime');
   await expect(picker).toBeVisible();
   await picker.evaluate(
     (element, value) => ((element as HTMLIonDatetimeElement).value = value),
     iso,
   );
   await picker.getByRole('button', { name: 'Listo' }).click();
-  await expect(page.locator('app-visit-form ion-modal ion-datetime')).toHaveCount(0);
+  await expect(picker).toHaveCount(0);
 }
