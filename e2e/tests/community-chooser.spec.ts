@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
 import { Backend, signIn, stored } from '../support/backend';
 import { entryEnded } from '../support/dashboard';
 import { callHook, expect, navigateInApp, test } from '../support/fixtures';
@@ -23,6 +24,7 @@ test.describe('community chooser', () => {
     await callHook(page, 'network', 'setOffline', true);
     await page.getByRole('button', { name: 'Continuar' }).click();
     await expect(page.getByText('No tiene conexión a internet')).toBeVisible();
+    await expectAccessible(page);
     expect(await backend.log({ kind: 'gateway' })).toHaveLength(1);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
@@ -39,6 +41,7 @@ test.describe('community chooser', () => {
     );
     await expect(notice.locator('b')).toHaveText('nadie@velmora.test');
     await expect(page.getByRole('button', { name: 'Solicitar Acceso' })).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('a gateway failure: "Revise los datos e intente nuevamente" and back to sign-in', async ({
@@ -71,6 +74,7 @@ test.describe('community chooser', () => {
       // The dashboard's entry ends before the chooser replaces the tab shell.
       await entryEnded(backend);
       await openChangeMode(page, 'ana@velmora.test');
+      await expectAccessible(page);
 
       await page.getByRole('button', { name: 'Condominio Los Robles' }).click();
       await expect(page).toHaveURL(TAB_SHELL);
@@ -113,6 +117,7 @@ test.describe('community chooser', () => {
 
       await page.getByRole('button', { name: 'Condominio Los Robles' }).click();
       await expect(errorToast(page)).toHaveText('Por favor contactar a soporte@velmora.test');
+      await expectAccessible(page);
       await expect(page).toHaveURL(/\/tenats$/);
       expect(await stored(page, 'subdomain')).toBe('aromos');
       expect(await stored(page, 'usuario')).toEqual(user);

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
 import { Backend, signIn } from '../support/backend';
 import { openDebtsSegment } from '../support/debts';
 import { expect, hooks, test } from '../support/fixtures';
@@ -62,6 +63,7 @@ test.describe('segment bar', () => {
           .map(({ text }) => text),
       );
       expect(outside).toEqual([]);
+      await expectAccessible(page);
     });
   }
 });
@@ -173,6 +175,7 @@ test.describe('debt segment', () => {
     );
     await expect(segment(page).locator('.coupon')).toHaveCount(0);
     await expect(methodRows(page)).toHaveCount(0);
+    await expectAccessible(page);
   });
 
   test('a failed payment-data load says so and still shows the voucher card', async ({
@@ -193,6 +196,7 @@ test.describe('debt segment', () => {
     );
     await expect(total(page)).toHaveText('Deuda total:');
     await expect(segment(page).locator('.voucher')).toBeVisible();
+    await expectAccessible(page);
   });
 });
 
@@ -225,6 +229,7 @@ test.describe('coupon', () => {
     );
     await expect(total(page)).toHaveText('Deuda total: $108.000');
     await expect(field).toHaveValue('MALO');
+    await expectAccessible(page);
 
     // The coupon answer's methods keep the answer's order: Webpay comes first.
     await expect(methodRows(page).first()).toHaveAttribute('data-method', 'Webpay');
@@ -326,6 +331,7 @@ test.describe('Tarvex request', () => {
         admin: true,
       });
       await expect(total(page)).toBeVisible();
+      await expectAccessible(page);
     });
   }
 
@@ -435,6 +441,7 @@ test.describe('saved card', () => {
       await expect(row).toContainText('+ $1.800');
       await expect(row).toContainText('Total a Pagar: $121.800');
       await expect(row.locator('.saved-card')).toContainText(`${cc_type} ****1111`);
+      await expectAccessible(page);
       const [attribute, value] = Object.entries(icon)[0];
       await expect(row.locator('.saved-card ion-icon').first()).toHaveAttribute(attribute, value);
       for (const name of ['Eliminar tarjeta', 'Continuar']) {

@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { signIn } from '../support/backend';
 import { entryEnded, openDashboard } from '../support/dashboard';
 import { expect, hooks, test } from '../support/fixtures';
@@ -24,6 +25,7 @@ test.describe('closing notice', () => {
     await expect(notice).toContainText(
       'A partir del 30-06-2025 esta app dejará de recibir actualizaciones. ¡Descarga la nueva app ahora!',
     );
+    await expectAccessible(page);
     await notice.getByRole('button', { name: 'Más tarde' }).click();
     await expect(notice).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('lastAlertDate'))).toBe(

@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { signIn, storedKeys, stored } from '../support/backend';
 import { expectSignInPage, openDashboard, requestsTo } from '../support/dashboard';
 import { expect, hooks, test } from '../support/fixtures';
@@ -29,6 +30,7 @@ test.describe('session upkeep on the dashboard', () => {
     // The push token stays registered.
     expect(await backend.log({ kind: 'gateway', path: '/residentes/tokens/remove' })).toEqual([]);
 
+    await expectAccessible(page);
     await alert.getByRole('button', { name: 'Salir' }).click();
     await expectSignInPage(page);
 
@@ -67,6 +69,7 @@ test.describe('gates', () => {
       await openDashboard(page, backend);
       await expect(page.locator('ion-toast.velm-toast-error').first()).toContainText(gate.toast);
       await expectSignInPage(page);
+      await expectAccessible(page);
       expect(await stored(page, 'sessions')).toEqual(answer.session);
       expect(await stored(page, 'usuario')).toEqual(answer.user);
       await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -99,6 +102,7 @@ test.describe('gates', () => {
       await expect(shown.last()).toContainText(
         'Hay una nueva versión de Velmora disponible, para continuar por favor actualice a la nueva versión.',
       );
+      await expectAccessible(page);
       await page.mouse.click(10, 10);
       await expect(shown).toHaveCount(2);
       await shown.last().getByRole('button', { name: 'Actualizar' }).click();

@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { openDashboard } from '../support/dashboard';
 import { expect, test } from '../support/fixtures';
 
@@ -27,6 +28,7 @@ test.describe('terms of service', () => {
     const modal = page.locator('ion-modal');
     await expect(modal.getByText('Términos y servicios')).toBeVisible();
     await expect(modal.getByText('Lea con atención.')).toBeVisible();
+    await expectAccessible(page);
     const terms = modal.locator('.terms');
     expect(await terms.locator('script').count()).toBe(0);
     expect(await terms.locator('[onerror]').count()).toBe(0);
@@ -45,6 +47,7 @@ test.describe('terms of service', () => {
       'Términos y servicios aceptados, ¡Muchas gracias!',
     );
     await expect(modal).toHaveCount(0);
+    await expectAccessible(page);
     const [accepted] = await backend.log({ method: 'PUT', path: ACCEPT });
     expect(accepted.host.split('.')[0]).toBe('aromos');
     expect(accepted.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);

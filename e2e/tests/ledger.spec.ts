@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { Backend } from '../support/backend';
 import { test, expect } from '../support/fixtures';
 import { openDebtsSegment } from '../support/debts';
@@ -26,6 +27,7 @@ test.describe('credits and charges', () => {
     await expect(entries.nth(3)).toContainText('Deuda Total: $128.000');
     await expect(segment).not.toContainText('Ajuste sin monto');
     await expect(segment.getByLabel('Enviar comprobante')).toHaveCount(1);
+    await expectAccessible(page);
     const [request] = await backend.log({ path: '/api/v1/departamentos/registros' });
     expect(request.query).toEqual({ departamento_id: '101', per_page: '1000' });
 
@@ -52,5 +54,6 @@ test.describe('credits and charges', () => {
     await expect(page.locator('app-registro-segment')).toContainText(
       'No hay abonos o cargos registrados',
     );
+    await expectAccessible(page);
   });
 });

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
 import { Backend, signIn, stored, storedKeys } from '../support/backend';
 import { expect, hooks, test } from '../support/fixtures';
 import { linesTopDown } from '../support/layout';
@@ -104,6 +105,7 @@ test.describe('menu tab', () => {
           ...lines,
         ]);
       await expect(tiles(page).locator('ion-label')).toHaveText(grid);
+      await expectAccessible(page);
     });
   }
 
@@ -150,6 +152,7 @@ test.describe('menu tab', () => {
     await openMenu(page);
     await tile(page, 'Cerrar sesión').click();
     await expect(page.locator('ion-alert')).toContainText('¿Desea salir de Velmora?');
+    await expectAccessible(page);
     await alertButton(page, 'Cancelar').click();
 
     await expect(page.locator('ion-alert')).toHaveCount(0);

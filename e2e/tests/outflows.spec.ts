@@ -7,6 +7,7 @@ import {
   storageWrites,
   stored,
 } from '../support/backend';
+import { expectAccessible } from '../support/accessibility';
 import { entryEnded } from '../support/dashboard';
 import { expect, test } from '../support/fixtures';
 import { NOTCHED_PHONE, useNotchedPhone } from '../support/layout';
@@ -124,6 +125,7 @@ test.describe('outflow approvals', () => {
     await expect(pending.nth(0)).toContainText('$450.000');
     await expect(pending.nth(1)).toContainText('#1202 - Jardinería');
     await expect(pending.nth(0).getByRole('button', { name: 'Visar' })).toBeVisible();
+    await expectAccessible(page);
 
     const [list] = await backend.log({ method: 'GET', path: LIST });
     expect(list.search).toBe('?mis_visaciones');
@@ -143,6 +145,7 @@ test.describe('outflow approvals', () => {
     await expect(all).toHaveCount(4);
     await expect(card(page, '#1190')).toContainText('Se encuentra 100% visado');
     await expect(card(page, '#1190')).toContainText('$1.234.567');
+    await expectAccessible(page);
   });
 
   test('the history filter narrows "Todos" to the user\'s decisions; the menu leads to "Firmar"', async ({
@@ -157,6 +160,7 @@ test.describe('outflow approvals', () => {
     await page.getByRole('button', { name: 'Filtrar' }).click();
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('¿Que desea ver?');
+    await expectAccessible(page);
     await alert.getByRole('button', { name: 'Aprobadas' }).click();
     await expect(page.locator('app-outflows ion-card.outflow')).toHaveCount(1);
     await expect(card(page, '#1190')).toHaveCount(1);
@@ -171,6 +175,8 @@ test.describe('outflow approvals', () => {
     await expect(page.locator('app-outflows ion-card.outflow')).toHaveCount(2);
 
     await page.getByRole('button', { name: 'Firma' }).click();
+    await expect(page.locator('ion-action-sheet')).toBeVisible();
+    await expectAccessible(page);
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Configurar' }).click();
     await expect(page).toHaveURL(/\/outflows\/sigin$/);
     expect(visar(await backend.log())).toEqual([]);
@@ -202,6 +208,7 @@ test.describe('outflow approvals', () => {
       'Este usuario no tiene egresos para visar',
     ]);
     await toast(page, 'Sesión no disponible');
+    await expectAccessible(page);
     expect(await stored(page, 'usuario')).toEqual(user);
     expect(await stored(page, 'PERMISSION')).toEqual(rightsBefore);
     await page.locator('app-outflows ion-segment-button', { hasText: 'Todos' }).click();
@@ -219,6 +226,7 @@ test.describe('outflow approvals', () => {
     await expect(page).toHaveURL(/\/outflows\/sigin$/);
     const save = page.locator('app-sigin ion-button', { hasText: 'Guardar' });
     await expect(save).toHaveAttribute('disabled', /.*/);
+    await expectAccessible(page);
     await draw(page);
     await expect(save).not.toHaveAttribute('disabled', /.*/);
     await page.locator('app-sigin ion-button', { hasText: 'Limpiar' }).click();
@@ -252,6 +260,7 @@ test.describe('outflow approvals', () => {
     await expect(sheet).toContainText(
       'Antes de visar un egreso revise que efectivamente sea su firma.',
     );
+    await expectAccessible(page);
     const listsBefore = (await backend.log({ method: 'GET', path: LIST })).length;
     await sheet.getByRole('button', { name: 'Confirmar' }).click();
 
@@ -314,6 +323,7 @@ test.describe('outflow approvals', () => {
     await card(page, '#1202').getByRole('button', { name: 'Rechazar' }).click();
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('¿Desea rechazar el egreso?');
+    await expectAccessible(page);
     await alert.getByRole('button', { name: 'Rechazar' }).click();
 
     await toast(page, 'Egreso rechazado correctamente!');
@@ -350,6 +360,7 @@ test.describe('outflow approvals', () => {
       await expect(detail).toContainText(text);
     }
     await expect(detail).not.toContainText('Anulado');
+    await expectAccessible(page);
     const [byId] = await backend.log({ method: 'GET', path: '/api/v1/egresos/301' });
     expect(byId.host).toBe(Backend.host('aromos'));
 
@@ -361,6 +372,7 @@ test.describe('outflow approvals', () => {
     await expect(approvals.nth(1)).toContainText('Jorge Pérez');
     await expect(approvals.nth(1)).toContainText('4/12/2026');
     await expect(approvals.nth(1)).toContainText('aprobada');
+    await expectAccessible(page);
 
     await page.locator('app-out ion-footer [aria-label="Visar"]').click();
     await expect(page).toHaveURL(/\/outflows\/sigin$/);

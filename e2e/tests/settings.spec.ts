@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
 import { Backend, signIn, stored } from '../support/backend';
 import { callHook, expect, hooks, test } from '../support/fixtures';
 import { cutLines } from '../support/layout';
@@ -25,9 +26,11 @@ test.describe('settings', () => {
     const toggle = page.locator('app-settings ion-toggle');
     await expect(toggle).toContainText('Esta opción bloquea las visitas a tu departamento');
     await expect(toggle).toHaveJSProperty('checked', false);
+    await expectAccessible(page);
 
     await toggle.click();
     await expect(successToast(page)).toHaveText('Visitas desactivadas');
+    await expectAccessible(page);
     await expect(toggle).toHaveJSProperty('checked', true);
     const [block] = await requests(backend, 'PUT', UNIT);
     expect(block.host).toBe(Backend.host('aromos'));
@@ -62,6 +65,7 @@ test.describe('settings', () => {
 
     await toggle.click();
     await expect(errorToast(page)).toHaveText('Error bloquear visitas');
+    await expectAccessible(page);
     await expect(toggle).toHaveJSProperty('checked', true);
     expect((await requests(backend, 'PUT', UNIT))[0].parts).toEqual([
       { name: 'bloquear_visitas', value: 'false' },
@@ -107,6 +111,7 @@ test.describe('settings', () => {
     const question = page.locator('ion-alert');
     await expect(question).toContainText('Comité');
     await expect(question).toContainText('¿Está seguro de querer solicitar ser parte del comité?');
+    await expectAccessible(page);
     await alertButton(page, 'Cancelar').click();
     await expect(question).toHaveCount(0);
     expect(await requests(backend, 'POST', '/api/v1/users/solicitud_comite')).toEqual([]);
@@ -202,6 +207,8 @@ test.describe('settings', () => {
       await callHook(page, 'device', 'set', { platform: 'ios', osVersion: '17.4' });
       if (option) {
         await page.locator('app-settings ion-select').click();
+        await expect(page.locator('ion-popover ion-item', { hasText: option })).toBeVisible();
+        await expectAccessible(page);
         await page.locator('ion-popover ion-item', { hasText: option }).click();
         await expect(page.locator('ion-popover')).toHaveCount(0);
       }
@@ -260,6 +267,7 @@ test.describe('settings', () => {
     await expect(page.locator('ion-alert')).toContainText(
       '¿Está seguro de querer eliminar la cuenta?',
     );
+    await expectAccessible(page);
     await alertButton(page, 'Eliminar').click();
 
     await expect(errorToast(page)).toHaveText('No se puede eliminar una cuenta con deuda');

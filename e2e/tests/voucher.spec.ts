@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
 import { Backend, signIn } from '../support/backend';
 import { expect, test } from '../support/fixtures';
 import { camera, PHOTO_BASE64 } from '../support/photo';
@@ -20,6 +21,7 @@ const send = (page: Page) => page.getByRole('button', { name: 'Enviar comprobant
 test.describe('payment voucher', () => {
   test('a refused camera permission shows the alert and no photo', async ({ page, backend }) => {
     await openVoucher(page, backend);
+    await expectAccessible(page);
     await camera(page).setPermission('denied');
     const dialog = page.waitForEvent('dialog');
     const tap = page.locator('app-voucher').getByRole('button', { name: 'Cámara' }).click();
@@ -42,6 +44,7 @@ test.describe('payment voucher', () => {
       'No se ha seleccionado una imagen',
     );
     await expect(send(page)).toBeDisabled();
+    await expectAccessible(page);
   });
 
   test('a photo goes as a multipart form for the unit, then a toast and the modal closes', async ({
@@ -55,6 +58,7 @@ test.describe('payment voucher', () => {
       'src',
       'data:image/jpeg;base64,' + PHOTO_BASE64,
     );
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'quitar' }).click();
     await expect(send(page)).toBeDisabled();
     await page.locator('app-voucher').getByRole('button', { name: 'Cámara' }).click();

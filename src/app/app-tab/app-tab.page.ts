@@ -1,9 +1,6 @@
 import { Component, inject, OnInit, ViewChild } from '@angular/core';
 import { IonTabs } from '@ionic/angular/lazy';
-import { ApiService } from '../service/api/api.service';
-import { SessionAnswer } from '../service/records/user';
-import { KEYS } from '../service/storage/keys';
-import { StorageService } from '../service/storage/storage.service';
+import { SessionStore } from '../service/session/session.store';
 
 /** The entry hooks a tab's page may have. */
 interface EntryHooks {
@@ -19,8 +16,7 @@ interface EntryHooks {
   standalone: false,
 })
 export class AppTabPage implements OnInit {
-  private readonly api = inject(ApiService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionStore);
   private covered = false;
 
   @ViewChild(IonTabs) tabs?: IonTabs;
@@ -47,12 +43,7 @@ export class AppTabPage implements OnInit {
 
   /** Runs in the background; any failure leaves the stored rights as they were. */
   async reloadSession(): Promise<void> {
-    try {
-      const answer = await this.api.get<SessionAnswer | null>('/api/v1/sessions/reload');
-      if (answer?.user?.permisos) await this.storage.setData(KEYS.PERMISSION, answer.user.permisos);
-    } catch {
-      // No message, no retry.
-    }
+    await this.session.reloadRights();
   }
 
   private selectedPage(): EntryHooks | undefined {

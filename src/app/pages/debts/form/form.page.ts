@@ -2,14 +2,12 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 import { AnalyticsService } from '../../../service/analytics.service';
-import { ApiService } from '../../../service/api/api.service';
 import { apiErrorText } from '../../../service/api/http-failure';
 import { LoadingService } from '../../../service/loading.service';
-import { UnitDebtSummary } from '../../../service/records/expenses';
-import { PermissionSet } from '../../../service/records/user';
-import { KEYS } from '../../../service/storage/keys';
-import { StorageService } from '../../../service/storage/storage.service';
+import { UnitDebtSummary } from '../../../service/records/home';
+import { SessionStore } from '../../../service/session/session.store';
 import { UtilsService } from '../../../service/utils.service';
+import { DebtsApi } from '../debts.api';
 
 /** What the form holds: the instalments asked for and a free comment. */
 export interface RenegotiateForm {
@@ -30,8 +28,8 @@ const WHOLE_NUMBER = /^[0-9]*$/;
 export class FormPage {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly api = inject(ApiService);
-  private readonly storage = inject(StorageService);
+  private readonly debtsApi = inject(DebtsApi);
+  private readonly session = inject(SessionStore);
   private readonly loading = inject(LoadingService);
   private readonly utils = inject(UtilsService);
   private readonly analytics = inject(AnalyticsService);
@@ -60,8 +58,7 @@ export class FormPage {
   }
 
   async validate(): Promise<void> {
-    const rights = await this.storage.getData<PermissionSet>(KEYS.PERMISSION);
-    if (!rights?.solicitud_repactacion_create) {
+    if (!(await this.session.can('solicitud_repactacion_create'))) {
       this.utils.showErrorMsj('No tienes los permisos habilitados');
       return;
     }
@@ -73,12 +70,7 @@ export class FormPage {
     try {
       await this.loading.during(async () => {
         this.analytics.logEvent('NuevaRenegociacion_crearSolicitud_click');
-        const unitId = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID);
-        await this.api.post('/api/v1/solicitudes_repactaciones', {
-          departamento_id: unitId,
-          cuotas,
-          comentario,
-        });
+        await this.debtsApi.requestRenegotiation({ cuotas, comentario });
         this.analytics.logEvent('NuevaRenegociacion_crearSolicitud_exito');
       });
       this.utils.showSuccessMsj('Solicitud enviada');

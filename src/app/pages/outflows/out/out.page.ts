@@ -1,10 +1,10 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
-import { ApiService } from '../../../service/api/api.service';
 import { Egreso, Visacion } from '../../../service/records/outflow';
 import { recordList } from '../../../service/records/record-list';
 import { OutflowActionsService } from '../outflow-actions.service';
+import { OutflowsApi } from '../outflows.api';
 
 /** "Egreso": one outflow with its data and each approver's decision. */
 @Component({
@@ -14,7 +14,7 @@ import { OutflowActionsService } from '../outflow-actions.service';
   standalone: false,
 })
 export class OutPage implements OnInit {
-  private readonly api = inject(ApiService);
+  private readonly outflowsApi = inject(OutflowsApi);
   private readonly actions = inject(OutflowActionsService);
   private readonly navCtrl = inject(NavController);
 
@@ -31,9 +31,7 @@ export class OutPage implements OnInit {
   async getOutFlowsById(): Promise<void> {
     if (!this.outFlow) return;
     try {
-      const answer = await this.api.get<Egreso | null>(
-        '/api/v1/egresos/' + encodeURIComponent(String(this.outFlow.id)),
-      );
+      const answer = await this.outflowsApi.outflow(this.outFlow.id);
       if (Array.isArray(answer?.visaciones))
         this.lstOutFlowDetail = recordList<Visacion>(answer.visaciones);
     } catch (error) {
