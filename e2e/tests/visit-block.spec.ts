@@ -11,7 +11,9 @@ const BLOCKED = '/api/v1/visitas_bloqueadas';
 
 const blockForm = (page: Page) => page.locator('app-blocked');
 const field = (page: Page, name: string) =>
-  blockForm(page).getByRole('textbox', { name, exact: true });
+  blockForm(page)
+    .getByRole('textbox', { name, exact: true })
+    .and(page.locator(':not(.cloned-input)'));
 const blockButton = (page: Page) =>
   blockForm(page).getByRole('button', { name: 'Bloquear Visita' });
 

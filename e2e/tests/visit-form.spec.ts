@@ -11,8 +11,11 @@ const SCHEDULED = '/api/v1/visitas_programadas';
 const PHOTO_PART = 'visita_programada[perfil_visita_attributes][foto]';
 
 const form = (page: Page) => page.locator('app-visit-form');
+/** A field by its label; Ionic's scroll assist briefly clones a focused field, the clone is left out. */
 const input = (page: Page, label: string) =>
-  form(page).getByRole('textbox', { name: label, exact: true });
+  form(page)
+    .getByRole('textbox', { name: label, exact: true })
+    .and(page.locator(':not(.cloned-input)'));
 const authorize = (page: Page) => form(page).getByRole('button', { name: 'Autorizar Visita' });
 
 async function openNewVisit(page: Page, backend: Backend): Promise<void> {

@@ -18,7 +18,7 @@ import { IonicModule } from '@ionic/angular/lazy';
           Cámara
         </ion-button>
         @if (picture) {
-          <ion-button fill="outline" size="small" (click)="remove.emit()">
+          <ion-button fill="outline" size="small" color="danger" (click)="remove.emit()">
             <ion-icon slot="start" name="trash" aria-hidden="true"></ion-icon>
             quitar
           </ion-button>
