@@ -20,15 +20,15 @@ describe('BlockedPage', () => {
     [{ nro_documento: 'P1', nombre: 'Jean' }, false],
     [{ tipo_documento: 'pasaporte', nombre: 'Jean' }, false],
   ])('%j: "Bloquear Visita" enabled %s', (values, valid) => {
-    page.blockedForm.patchValue(values);
-    expect(page.blockedForm.valid).toBe(valid);
+    Object.assign(page.blockedForm, values);
+    expect(page.formValid).toBe(valid);
   });
 
   it('sends the keys in order with the unit and the photo, then toasts and goes back', async () => {
     kit.api.answer(POST, {});
     kit.camera.photos = ['/9j/AA=='];
     await page.takePicture();
-    page.blockedForm.patchValue({
+    Object.assign(page.blockedForm, {
       tipo_documento: 'pasaporte',
       nro_documento: 'P1',
       nombre: 'Jean',

@@ -1,11 +1,18 @@
 import { Component, inject } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/lazy';
 import { LoadingService } from '../../../service/loading.service';
 import { PhotoFile, PhotoService } from '../../../service/photo.service';
 import { DOCUMENT_TYPES } from '../../../service/records/visit';
 import { UtilsService } from '../../../service/utils.service';
 import { VisitsApi } from '../visits.api';
+
+/** What the form holds, one field per control of the screen. */
+export interface BlockedForm {
+  tipo_documento: string;
+  nro_documento: string;
+  nombre: string;
+  comentario: string;
+}
 
 /** "Visita bloqueada": adds a visitor to the unit's blocked visitors. */
 @Component({
@@ -21,16 +28,22 @@ export class BlockedPage {
   private readonly loading = inject(LoadingService);
   private readonly navCtrl = inject(NavController);
 
-  readonly blockedForm = new FormGroup({
-    tipo_documento: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    nro_documento: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    nombre: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    comentario: new FormControl('', { nonNullable: true }),
-  });
+  readonly blockedForm: BlockedForm = {
+    tipo_documento: '',
+    nro_documento: '',
+    nombre: '',
+    comentario: '',
+  };
   selectedFile: PhotoFile | null = null;
   /** A send is under way: "Bloquear Visita" waits for it. */
   sending = false;
   readonly documentTypes = DOCUMENT_TYPES;
+
+  /** Type, number and name hold something (blanks count). */
+  get formValid(): boolean {
+    const { tipo_documento, nro_documento, nombre } = this.blockedForm;
+    return tipo_documento !== '' && nro_documento !== '' && nombre !== '';
+  }
 
   async takePicture(): Promise<void> {
     try {
@@ -48,7 +61,7 @@ export class BlockedPage {
   async submitForm(): Promise<void> {
     if (this.sending) return;
     this.sending = true;
-    const form = this.blockedForm.getRawValue();
+    const form = this.blockedForm;
     try {
       await this.loading.during(() =>
         this.visits.block({

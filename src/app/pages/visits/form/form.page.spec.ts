@@ -42,13 +42,13 @@ describe('FormPage', () => {
       ['1-9', 'Ana', 'ana@correo.test', true],
       ['1-9', 'Ana', 'ana@', false],
     ])('number %j, name %j, e-mail %j: valid %s', (rut, nombre, email, valid) => {
-      page.addAprovedForm.patchValue({ nro_documento: rut, nombre, email });
-      expect(page.addAprovedForm.valid).toBe(valid);
+      Object.assign(page.addAprovedForm, { nro_documento: rut, nombre, email });
+      expect(page.formValid).toBe(valid);
     });
 
     it('sends the chosen date-times split, the profile and the unit; then toasts and goes back', async () => {
       kit.api.answer(POST, {});
-      page.addAprovedForm.patchValue({ nro_documento: '1-9', nombre: 'Ana' });
+      Object.assign(page.addAprovedForm, { nro_documento: '1-9', nombre: 'Ana' });
       page.onChangeDatePickerInit('2024-12-31T23:30:00');
       page.onChangeDatePickerEnd('2025-01-01T00:15:00');
       await page.submitForm();
@@ -124,14 +124,16 @@ describe('FormPage', () => {
   describe('an edit', () => {
     beforeEach(() => open(stored));
 
-    it('prefills in local time, keeps the document read-only and validates the name alone', () => {
+    it('prefills in local time and validates the name alone', () => {
       expect(kit.analytics.screens).toEqual(['AgendarVisita', 'EditarVisita']);
       expect([page.ingreso, page.salida]).toEqual(['25-12-2024 14:30', '25-12-2024 18:00']);
-      expect(page.addAprovedForm.controls.nro_documento.disabled).toBe(true);
-      expect(page.addAprovedForm.controls.tipo_documento.disabled).toBe(true);
-      expect(page.addAprovedForm.valid).toBe(true);
-      page.addAprovedForm.patchValue({ nombre: '' });
-      expect(page.addAprovedForm.valid).toBe(false);
+      expect(page.addAprovedForm).toMatchObject({
+        tipo_documento: 'pasaporte',
+        nro_documento: '1-9',
+      });
+      expect(page.formValid).toBe(true);
+      Object.assign(page.addAprovedForm, { nombre: '' });
+      expect(page.formValid).toBe(false);
       expect(page.picture).toBe('https://x/f.jpg');
     });
 

@@ -1,5 +1,4 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/lazy';
 import { AnalyticsService } from '../../../service/analytics.service';
 import { apiErrorText } from '../../../service/api/http-failure';
@@ -8,33 +7,37 @@ import { NavigationParamsService } from '../../../service/navigation-params.serv
 import { PhotoFile, PhotoService } from '../../../service/photo.service';
 import { DOCUMENT_TYPES, ScheduledVisit } from '../../../service/records/visit';
 import { UtilsService } from '../../../service/utils.service';
-import { emailValidator } from '../../../shared/email';
+import { isEmail } from '../../../shared/email';
 import { dateAndTime, formDateTime, pickerValue } from '../visit-rules';
 import { VisitsApi } from '../visits.api';
 
-function visitForm(visit?: ScheduledVisit) {
+/** What the form holds, one field per control of the screen. */
+export interface VisitForm {
+  id: number | string;
+  tipo_documento: string;
+  nro_documento: string;
+  nombre: string;
+  email: string;
+  telefono: string;
+  comentario: string;
+}
+
+/** What the visitors page hands over: the visit to edit, none for a new one. */
+export interface VisitFormParams {
+  visit: ScheduledVisit;
+}
+
+function visitForm(visit?: ScheduledVisit): VisitForm {
   const profile = visit?.perfil_visita;
-  return new FormGroup({
-    id: new FormControl<number | string>(visit?.id ?? '', { nonNullable: true }),
-    tipo_documento: new FormControl(
-      { value: visit ? (profile?.tipo ?? '') : 'carnet_de_identidad', disabled: !!visit },
-      { nonNullable: true },
-    ),
-    nro_documento: new FormControl(
-      { value: profile?.rut ?? '', disabled: !!visit },
-      { nonNullable: true, validators: visit ? [] : [Validators.required] },
-    ),
-    nombre: new FormControl(profile?.nombre ?? '', {
-      nonNullable: true,
-      validators: [Validators.required],
-    }),
-    email: new FormControl(visit?.email ?? '', {
-      nonNullable: true,
-      validators: visit ? [] : [emailValidator],
-    }),
-    telefono: new FormControl(visit?.telefono ?? '', { nonNullable: true }),
-    comentario: new FormControl(visit?.comentario ?? '', { nonNullable: true }),
-  });
+  return {
+    id: visit?.id ?? '',
+    tipo_documento: visit ? (profile?.tipo ?? '') : 'carnet_de_identidad',
+    nro_documento: profile?.rut ?? '',
+    nombre: profile?.nombre ?? '',
+    email: visit?.email ?? '',
+    telefono: visit?.telefono ?? '',
+    comentario: visit?.comentario ?? '',
+  };
 }
 
 /** "Nueva Visita" / "Editar Visita": announces a visit to the unit, or changes an announced one. */
@@ -66,6 +69,13 @@ export class FormPage implements OnInit {
   readonly documentTypes = DOCUMENT_TYPES;
   readonly pickerValue = pickerValue;
 
+  /** A new visit needs a number, a name and an empty or valid e-mail; an edit only a name. */
+  get formValid(): boolean {
+    const { nro_documento, nombre, email } = this.addAprovedForm;
+    if (this.visit) return nombre !== '';
+    return nro_documento !== '' && nombre !== '' && (email === '' || isEmail(email));
+  }
+
   /** The picture of the photo card: the new photo, else the visit's stored one. */
   get picture(): string | null | undefined {
     return this.selectedFile?.base64string ?? this.visit?.perfil_visita?.foto;
@@ -73,7 +83,7 @@ export class FormPage implements OnInit {
 
   ngOnInit(): void {
     this.analytics.setScreenName('AgendarVisita');
-    const { visit } = this.params.read<{ visit: ScheduledVisit }>();
+    const { visit } = this.params.read<VisitFormParams>();
     if (!visit) return;
     this.visit = visit;
     this.analytics.setScreenName('EditarVisita');
@@ -125,7 +135,7 @@ export class FormPage implements OnInit {
   }
 
   async add(): Promise<void> {
-    const form = this.addAprovedForm.getRawValue();
+    const form = this.addAprovedForm;
     try {
       await this.loading.during(async () => {
         const [entry, exit] = [dateAndTime(this.ingreso), dateAndTime(this.salida)];
@@ -159,7 +169,7 @@ export class FormPage implements OnInit {
   }
 
   async edit(visit: ScheduledVisit): Promise<void> {
-    const form = this.addAprovedForm.getRawValue();
+    const form = this.addAprovedForm;
     try {
       await this.loading.during(async () => {
         const [entry, exit] = [dateAndTime(this.ingreso), dateAndTime(this.salida)];
