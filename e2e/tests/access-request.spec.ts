@@ -2,7 +2,8 @@ import { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { Backend } from '../support/backend';
 import { callHook, eventNames, expect, test } from '../support/fixtures';
-import { errorToast, openSignIn, successToast, typeEmail } from '../support/sign-in';
+import { openSignIn, typeEmail } from '../support/sign-in';
+import { errorToast, successToast } from '../support/overlays';
 
 async function openAccessRequest(page: Page): Promise<void> {
   await openSignIn(page);

@@ -3,7 +3,8 @@ import { expectAccessible } from '../support/accessibility';
 import { Backend, signIn, stored } from '../support/backend';
 import { entryEnded } from '../support/dashboard';
 import { callHook, expect, navigateInApp, test } from '../support/fixtures';
-import { errorToast, openSignIn, TAB_SHELL, typeEmail } from '../support/sign-in';
+import { openSignIn, TAB_SHELL, typeEmail } from '../support/sign-in';
+import { errorToast, toasts } from '../support/overlays';
 
 /** Opens the chooser in change mode over the signed-in app, as the menu's community tile does. */
 async function openChangeMode(page: Page, email: string): Promise<void> {
@@ -26,7 +27,7 @@ test.describe('community chooser', () => {
     await expect(page.getByText('No tiene conexión a internet')).toBeVisible();
     await expectAccessible(page);
     expect(await backend.log({ kind: 'gateway' })).toHaveLength(1);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(toasts(page)).toHaveCount(0);
   });
 
   test('an address no community knows: the address in bold and "Solicitar Acceso"', async ({

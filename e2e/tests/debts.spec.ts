@@ -4,6 +4,7 @@ import { Backend, signIn } from '../support/backend';
 import { openDebtsSegment } from '../support/debts';
 import { expect, hooks, test } from '../support/fixtures';
 import { cutLines } from '../support/layout';
+import { errorToast, successToast, toasts } from '../support/overlays';
 
 /** Opens the tab "Pagar" and waits for the payment data. */
 async function openDebts(page: Page): Promise<void> {
@@ -191,9 +192,7 @@ test.describe('debt segment', () => {
     });
     await page.goto('/');
     await page.locator('ion-tab-button', { hasText: 'Pagar' }).click();
-    await expect(page.locator('ion-toast.velm-toast-error')).toContainText(
-      'Intente nuevamente en unos minutos',
-    );
+    await expect(errorToast(page)).toContainText('Intente nuevamente en unos minutos');
     await expect(total(page)).toHaveText('Deuda total:');
     await expect(segment(page).locator('.voucher')).toBeVisible();
     await expectAccessible(page);
@@ -224,9 +223,7 @@ test.describe('coupon', () => {
 
     await field.fill('malo');
     await page.getByRole('button', { name: 'Aplicar descuento' }).click();
-    await expect(page.locator('ion-toast.velm-toast-error')).toContainText(
-      'El cupón ingresado no es válido',
-    );
+    await expect(errorToast(page)).toContainText('El cupón ingresado no es válido');
     await expect(total(page)).toHaveText('Deuda total: $108.000');
     await expect(field).toHaveValue('MALO');
     await expectAccessible(page);
@@ -321,7 +318,7 @@ test.describe('Tarvex request', () => {
         return;
       }
       await button.click();
-      await expect(page.locator('ion-toast.velm-toast-exito')).toContainText(
+      await expect(successToast(page)).toContainText(
         'Su sugerencia o comentario ha sido enviado a su Administración, muchas gracias!',
       );
       const [mail] = await backend.log({ method: 'POST', path: '/api/v1/mails/mail_sugerencia' });
@@ -350,7 +347,7 @@ test.describe('Tarvex request', () => {
       .toBe(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(total(page)).toBeVisible();
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(toasts(page)).toHaveCount(0);
   });
 });
 
@@ -408,7 +405,7 @@ test.describe('saved card', () => {
     await expect(methodRows(page).nth(0).getByRole('button', { name: 'Continuar' })).toBeEnabled();
 
     await oneclickRow(page).getByRole('button', { name: 'Continuar' }).click();
-    await expect(page.locator('ion-toast.velm-toast-exito')).toContainText('Pago exitoso!');
+    await expect(successToast(page)).toContainText('Pago exitoso!');
     const [authorize] = await backend.log({
       method: 'POST',
       path: '/api/v1/transactions/authorize_oneclick',
@@ -483,9 +480,7 @@ test.describe('saved card', () => {
     await expect(row).toContainText('Diners ****1111');
 
     await row.getByRole('button', { name: 'Eliminar tarjeta' }).click();
-    await expect(page.locator('ion-toast.velm-toast-exito')).toContainText(
-      'Datos de oneclick eliminados correctamente',
-    );
+    await expect(successToast(page)).toContainText('Datos de oneclick eliminados correctamente');
     expect(
       await backend.log({ method: 'GET', path: '/api/v1/transactions/remove_user_oneclick' }),
     ).toHaveLength(1);

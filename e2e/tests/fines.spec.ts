@@ -2,6 +2,7 @@ import { expectAccessible } from '../support/accessibility';
 import { Backend } from '../support/backend';
 import { hooks, test, expect } from '../support/fixtures';
 import { openDebtsSegment } from '../support/debts';
+import { toasts } from '../support/overlays';
 
 test.describe('fines', () => {
   test('the fines with the "Anulada" badge and their links', async ({ page, backend }) => {
@@ -94,7 +95,7 @@ test.describe('fines', () => {
       },
     );
     await openDebtsSegment(page, backend, 'Multa');
-    await expect(page.locator('ion-toast', { hasText: 'Multas no disponibles' })).toBeVisible();
+    await expect(toasts(page, 'Multas no disponibles')).toBeVisible();
     await expect(page.locator('app-multa-segment')).toContainText('No hay Multa registradas');
     await expectAccessible(page);
 
@@ -106,7 +107,7 @@ test.describe('fines', () => {
         ),
       );
     await page.locator('app-multa-segment ion-item.fine').first().getByText('Recibo').click();
-    await expect(page.locator('ion-toast').last()).toBeVisible();
+    await expect(toasts(page).last()).toBeVisible();
     await expect(page.locator('app-multa-segment ion-item.fine')).toHaveCount(2);
     await expect(page).toHaveURL(/\/app-tab\/debts$/);
   });

@@ -1,6 +1,7 @@
 import { expectAccessible } from '../support/accessibility';
 import { openDashboard } from '../support/dashboard';
 import { expect, test } from '../support/fixtures';
+import { successToast, toasts } from '../support/overlays';
 
 const LATEST = '/api/v1/terminos_servicio/ultimo';
 const ACCEPT = '/api/v1/terminos_servicio/aceptar';
@@ -43,7 +44,7 @@ test.describe('terms of service', () => {
     ).toEqual([undefined, undefined, undefined]);
 
     await modal.getByRole('button', { name: 'Aceptar' }).click();
-    await expect(page.locator('ion-toast.velm-toast-exito')).toContainText(
+    await expect(successToast(page)).toContainText(
       'Términos y servicios aceptados, ¡Muchas gracias!',
     );
     await expect(modal).toHaveCount(0);
@@ -76,7 +77,7 @@ test.describe('terms of service', () => {
       .poll(async () => (await backend.log({ method: 'PUT', path: ACCEPT })).length)
       .toBe(1);
     await expect(modal).toBeVisible();
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(toasts(page)).toHaveCount(0);
 
     await accept.click();
     await expect(modal).toHaveCount(0);

@@ -3,6 +3,7 @@ import { Backend, stored } from '../support/backend';
 import { entryEnded, openDashboard, requestsTo } from '../support/dashboard';
 import { expect, test } from '../support/fixtures';
 import { roomBelowText } from '../support/layout';
+import { successToast } from '../support/overlays';
 
 const SUMMARY = '/api/v1/departamentos/resumen';
 
@@ -26,9 +27,7 @@ test.describe('unit switch', () => {
     await expectAccessible(page);
 
     await sheet.getByText('Unidad N° 5').click();
-    await expect(page.locator('ion-toast.velm-toast-exito')).toContainText(
-      'Departamento 5 seleccionado',
-    );
+    await expect(successToast(page)).toContainText('Departamento 5 seleccionado');
     await expect(sheet).toHaveCount(0);
     await expectAccessible(page);
     expect(await stored(page, 'subdomain')).toBe('robles');

@@ -1,7 +1,8 @@
 import { expectAccessible } from '../support/accessibility';
 import { Backend } from '../support/backend';
 import { expect, test } from '../support/fixtures';
-import { chooseCommunity, errorToast, openSignIn, successToast } from '../support/sign-in';
+import { chooseCommunity, openSignIn } from '../support/sign-in';
+import { errorToast, successToast } from '../support/overlays';
 
 test.describe('password recovery', () => {
   test.beforeEach(async ({ page }) => {

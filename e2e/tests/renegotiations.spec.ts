@@ -3,6 +3,7 @@ import { Backend } from '../support/backend';
 import { test, expect } from '../support/fixtures';
 import { openDebtsSegment } from '../support/debts';
 import { contrastRatio, linesTopDown } from '../support/layout';
+import { toasts } from '../support/overlays';
 
 const NOTICE = 'Para disfrutar de esta función, debes tener los permisos habilitados';
 
@@ -103,9 +104,7 @@ test.describe('renegotiations', () => {
     await page.locator('app-repactaciones-segment .summary ion-button').first().click();
     await expect(page).toHaveURL(/\/debts\/form$/);
     await page.getByRole('button', { name: 'Solicitar Repactación' }).click();
-    await expect(
-      page.locator('ion-toast', { hasText: 'No tienes los permisos habilitados' }),
-    ).toBeVisible();
+    await expect(toasts(page, 'No tienes los permisos habilitados')).toBeVisible();
     await expect(
       backend.log({ method: 'POST', path: '/api/v1/solicitudes_repactaciones' }),
     ).resolves.toHaveLength(0);
@@ -128,7 +127,7 @@ test.describe('renegotiations', () => {
     await form.locator('ion-textarea textarea').fill('Pago en seis cuotas');
     await page.getByRole('button', { name: 'Solicitar Repactación' }).click();
 
-    await expect(page.locator('ion-toast', { hasText: 'Solicitud enviada' })).toBeVisible();
+    await expect(toasts(page, 'Solicitud enviada')).toBeVisible();
     await expect(page).toHaveURL(/\/app-tab\/debts$/);
     const [post] = await backend.log({ method: 'POST', path: '/api/v1/solicitudes_repactaciones' });
     expect(post.host).toBe(Backend.host('aromos'));
@@ -151,7 +150,7 @@ test.describe('renegotiations', () => {
       body: { status: 'Resumen no disponible' },
     });
     await openDebtsSegment(page, backend, 'Repactación');
-    await expect(page.locator('ion-toast', { hasText: 'Resumen no disponible' })).toBeVisible();
+    await expect(toasts(page, 'Resumen no disponible')).toBeVisible();
     await expect(page.locator('app-repactaciones-segment ion-card.plan')).toHaveCount(2);
   });
 });

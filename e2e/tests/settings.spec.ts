@@ -3,8 +3,8 @@ import { expectAccessible } from '../support/accessibility';
 import { Backend, signIn, stored } from '../support/backend';
 import { callHook, expect, hooks, test } from '../support/fixtures';
 import { cutLines } from '../support/layout';
-import { alertButton, expectSignedOut, openSettings } from '../support/menu';
-import { errorToast, successToast } from '../support/sign-in';
+import { expectSignedOut, openSettings } from '../support/menu';
+import { alertButton, alerts, errorToast, successToast } from '../support/overlays';
 
 const UNIT = '/api/v1/departamentos/101';
 
@@ -108,7 +108,7 @@ test.describe('settings', () => {
       .locator('app-settings ion-item', { hasText: 'Solicitar ser parte del Comité' })
       .getByRole('button', { name: 'Solicitar' })
       .click();
-    const question = page.locator('ion-alert');
+    const question = alerts(page);
     await expect(question).toContainText('Comité');
     await expect(question).toContainText('¿Está seguro de querer solicitar ser parte del comité?');
     await expectAccessible(page);
@@ -264,9 +264,7 @@ test.describe('settings', () => {
     await signIn(page, backend);
     await openSettings(page);
     await page.locator('app-settings ion-item', { hasText: 'Eliminar cuenta' }).click();
-    await expect(page.locator('ion-alert')).toContainText(
-      '¿Está seguro de querer eliminar la cuenta?',
-    );
+    await expect(alerts(page)).toContainText('¿Está seguro de querer eliminar la cuenta?');
     await expectAccessible(page);
     await alertButton(page, 'Eliminar').click();
 
@@ -310,7 +308,7 @@ test.describe('settings', () => {
     await page.locator('app-settings ion-item', { hasText: 'Eliminar cuenta' }).click();
     await alertButton(page, 'Eliminar').click();
 
-    await expect(page.locator('ion-alert')).toContainText('Tu sesión ha expirado');
+    await expect(alerts(page)).toContainText('Tu sesión ha expirado');
     expect(await page.evaluate(() => localStorage.length)).toBe(0);
     await alertButton(page, 'Salir').click();
     await expectSignedOut(page);

@@ -4,13 +4,13 @@ import { callHook, eventNames, expect, test } from '../support/fixtures';
 import { NOTCHED_PHONE, useNotchedPhone } from '../support/layout';
 import {
   chooseCommunity,
-  errorToast,
   openSignIn,
   passwordField,
   submitSignIn,
   TAB_SHELL,
   typeEmail,
 } from '../support/sign-in';
+import { errorToast } from '../support/overlays';
 
 test.describe('sign-in', () => {
   test('e-mail, community, password: the session is stored, push registers and the tab shell opens', async ({

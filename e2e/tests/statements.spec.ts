@@ -1,6 +1,7 @@
 import { expectAccessible } from '../support/accessibility';
 import { hooks, test, expect } from '../support/fixtures';
 import { openDebtsSegment } from '../support/debts';
+import { toasts } from '../support/overlays';
 
 const docs = (port: string) => `http://localhost:${port}/docs`;
 const apiPort = process.env.VELMORA_API_PORT || '4301';
@@ -133,7 +134,7 @@ test.describe('monthly statements', () => {
       body: { status: 'Colillas no disponibles' },
     });
     await openDebtsSegment(page, backend, 'Colilla');
-    await expect(page.locator('ion-toast', { hasText: 'Colillas no disponibles' })).toBeVisible();
+    await expect(toasts(page, 'Colillas no disponibles')).toBeVisible();
     await expect(page.locator('app-colilla-segment')).toContainText('No hay deudas registradas');
     await expectAccessible(page);
   });

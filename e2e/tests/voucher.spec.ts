@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { Backend, signIn } from '../support/backend';
 import { expect, test } from '../support/fixtures';
 import { camera, PHOTO_BASE64 } from '../support/photo';
+import { errorToast, successToast } from '../support/overlays';
 
 /** Opens the voucher modal from the debt segment. */
 async function openVoucher(page: Page, backend: Backend): Promise<void> {
@@ -40,9 +41,7 @@ test.describe('payment voucher', () => {
     await openVoucher(page, backend);
     await camera(page).setPhoto(null);
     await page.locator('app-voucher').getByRole('button', { name: 'Cámara' }).click();
-    await expect(page.locator('ion-toast.velm-toast-error')).toContainText(
-      'No se ha seleccionado una imagen',
-    );
+    await expect(errorToast(page)).toContainText('No se ha seleccionado una imagen');
     await expect(send(page)).toBeDisabled();
     await expectAccessible(page);
   });
@@ -64,7 +63,7 @@ test.describe('payment voucher', () => {
     await page.locator('app-voucher').getByRole('button', { name: 'Cámara' }).click();
 
     await send(page).click();
-    await expect(page.locator('ion-toast.velm-toast-exito')).toContainText(
+    await expect(successToast(page)).toContainText(
       'El comprobante ha sido enviado a la Administración correctamente.',
     );
     await expect(page.locator('app-voucher')).toHaveCount(0);
@@ -97,10 +96,8 @@ test.describe('payment voucher', () => {
     await camera(page).setPhoto(PHOTO_BASE64);
     await page.locator('app-voucher').getByRole('button', { name: 'Cámara' }).click();
     await send(page).click();
-    await expect(page.locator('ion-toast.velm-toast-error')).toContainText(
-      'Falló POST /api/v1/enviar_comprobante: HTTP 500',
-    );
-    await expect(page.locator('ion-toast.velm-toast-error')).not.toContainText('detalle interno');
+    await expect(errorToast(page)).toContainText('Falló POST /api/v1/enviar_comprobante: HTTP 500');
+    await expect(errorToast(page)).not.toContainText('detalle interno');
     await expect(page.locator('app-voucher img.preview:not(.placeholder)')).toBeVisible();
 
     await send(page).click();

@@ -1,12 +1,30 @@
 import { Component, inject, OnInit, ViewChild } from '@angular/core';
 import { IonTabs } from '@ionic/angular/lazy';
 import { SessionStore } from '../service/session/session.store';
+import type { TabPath } from '../routing/page-groups';
 
 /** The entry hooks a tab's page may have. */
 interface EntryHooks {
   ionViewWillEnter?(): unknown;
   ionViewDidEnter?(): unknown;
 }
+
+/** A button of the tab bar: the child it shows, its label and an icon of the set or a picture. */
+interface TabButton {
+  tab: TabPath;
+  label: string;
+  icon?: string;
+  src?: string;
+}
+
+/** The tab bar, left to right. */
+const TAB_BAR: readonly TabButton[] = [
+  { tab: 'home', label: 'Inicio', icon: 'home' },
+  { tab: 'category', label: 'Alarma', icon: 'notifications' },
+  { tab: 'services', label: 'Servicios', icon: 'construct' },
+  { tab: 'debts', label: 'Pagar', src: 'assets/icon/dollar-sign.svg' },
+  { tab: 'apps', label: 'Menú', icon: 'apps' },
+];
 
 /** The signed-in user's frame: five tabs; its creation refreshes the stored rights. */
 @Component({
@@ -18,6 +36,8 @@ interface EntryHooks {
 export class AppTabPage implements OnInit {
   private readonly session = inject(SessionStore);
   private covered = false;
+
+  readonly tabBar = TAB_BAR;
 
   @ViewChild(IonTabs) tabs?: IonTabs;
 

@@ -7,6 +7,7 @@ import { UserRecord, UserType } from '../../service/records/user';
 import { committeeType } from '../../service/records/user-rules';
 import { SessionStore, UnitKey } from '../../service/session/session.store';
 import { UtilsService } from '../../service/utils.service';
+import type { TabPath } from '../../routing/page-groups';
 import type { TenatsParams } from '../tenats/tenats.page';
 import { AppsApi } from './apps.api';
 
@@ -18,7 +19,7 @@ export interface Tile {
   /** An icon of the icon set, or a picture of the app's assets. */
   icon?: string;
   src?: string;
-  tab?: string;
+  tab?: TabPath;
   run?: () => Promise<void>;
   /** Shown to committee members only. */
   committee?: boolean;

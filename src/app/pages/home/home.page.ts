@@ -34,9 +34,10 @@ import { BarChartData } from '../../shared/bar-chart.component';
 import { RecordPage } from '../record/record.page';
 import { ClosingNoticeService } from './closing-notice.service';
 import { HomeApi } from './home.api';
+import { RootUrl, TabPath, tabUrl, TabUrl } from '../../routing/page-groups';
 
 /** Partner banners: the analytics event and the page each opens. */
-const PARTNER_BANNERS: Readonly<Record<string, { event: string; url: string }>> = {
+const PARTNER_BANNERS: Readonly<Record<string, { event: string; url: TabUrl | RootUrl }>> = {
   APP_CLUB_BENEFICIOS: { event: 'Home_mostrarClubBeneficio', url: '/app-tab/benefits' },
   APP_KELVANO: { event: 'Home_mostrarFormularioKelvano', url: '/app-tab/supplier' },
   APP_SEGURO_CONSORCIO: { event: 'Home_mostrarFormularioConsorcio', url: '/seguro' },
@@ -55,7 +56,7 @@ const TILES = [
   { label: 'Alarma', tab: 'list', icon: 'notifications' },
   { label: 'Reportes', tab: 'reports', icon: 'document-text' },
   { label: 'Ver más', tab: 'apps', icon: 'apps' },
-] as const;
+] as const satisfies readonly { label: string; tab: TabPath; icon: string }[];
 
 const BANNER_INTERVAL_MS = 5000;
 
@@ -332,13 +333,13 @@ export class HomePage implements OnInit, OnDestroy {
     }
   }
 
-  goTo(path: string): void {
+  goTo(path: TabUrl): void {
     void this.navCtrl.navigateForward(path);
   }
 
   /** Switches the tab shell to its child `tab`, as the tab bar does. */
-  openTab(tab: string): void {
-    void this.navCtrl.navigateRoot('/app-tab/' + tab, {
+  openTab(tab: TabPath): void {
+    void this.navCtrl.navigateRoot(tabUrl(tab), {
       animated: true,
       animationDirection: 'back',
     });

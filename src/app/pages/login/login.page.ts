@@ -10,6 +10,11 @@ import { SessionStore } from '../../service/session/session.store';
 import { UtilsService } from '../../service/utils.service';
 import { LoginApi } from './login.api';
 
+/** What the community chooser hands back: the chosen community. */
+export interface LoginParams {
+  item: Tenant;
+}
+
 /** The pages the sign-in page opens with the typed e-mail. */
 export type LoginTarget = '/tenats' | '/recovery' | '/solicitud';
 
@@ -52,7 +57,7 @@ export class LoginPage implements OnInit {
 
   /** The chooser hands its pick back as `item`; coming back without one keeps the earlier choice. */
   ionViewWillEnter(): void {
-    const { item } = this.params.read<{ item: Tenant }>();
+    const { item } = this.params.read<LoginParams>();
     if (isTenant(item)) this.tenant = item;
   }
 

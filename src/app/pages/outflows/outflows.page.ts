@@ -7,6 +7,7 @@ import { UtilsService } from '../../service/utils.service';
 import { apiErrorText } from '../../service/api/http-failure';
 import { OutflowActionsService } from './outflow-actions.service';
 import { OutflowsApi } from './outflows.api';
+import type { OutParams } from './out/out.page';
 
 export type HistoryFilter = 'aprobada' | 'rechazada' | 'todos';
 
@@ -96,7 +97,8 @@ export class OutflowsPage implements OnInit {
   }
 
   async openDetail(egreso: Egreso): Promise<void> {
-    await this.navCtrl.navigateForward('/outflows/out', { state: { out_flows: egreso } });
+    const params: OutParams = { out_flows: egreso };
+    await this.navCtrl.navigateForward('/outflows/out', { state: params });
   }
 
   async confirm(egreso: Egreso): Promise<void> {

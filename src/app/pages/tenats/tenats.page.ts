@@ -9,6 +9,7 @@ import { Tenant } from '../../service/records/user';
 import { CommunityChange, SessionStore } from '../../service/session/session.store';
 import { UtilsService } from '../../service/utils.service';
 import { TenatsApi } from './tenats.api';
+import type { LoginParams } from '../login/login.page';
 
 /** What the chooser is opened with: the address, and `changeTenant` when a signed-in user changes community. */
 export interface TenatsParams {
@@ -83,7 +84,8 @@ export class TenatsPage implements OnInit {
       return;
     }
     await this.session.forgetCommunity();
-    await this.navCtrl.navigateForward('/login', { state: { item: tenant } });
+    const params: LoginParams = { item: tenant };
+    await this.navCtrl.navigateForward('/login', { state: params });
   }
 
   async change(tenant: Tenant): Promise<void> {

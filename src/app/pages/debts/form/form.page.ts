@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 import { AnalyticsService } from '../../../service/analytics.service';
 import { apiErrorText } from '../../../service/api/http-failure';
 import { LoadingService } from '../../../service/loading.service';
 import { UnitDebtSummary } from '../../../service/records/home';
 import { SessionStore } from '../../../service/session/session.store';
+import { NavigationParamsService } from '../../../service/navigation-params.service';
 import { UtilsService } from '../../../service/utils.service';
 import { DebtsApi } from '../debts.api';
 
@@ -15,18 +15,22 @@ export interface RenegotiateForm {
   comentario: string;
 }
 
+/** What the common-expenses screen hands over. */
+export interface FormParams {
+  resumen: UnitDebtSummary;
+}
+
 /** A whole number of zero or more, no sign and no decimal part. */
 const WHOLE_NUMBER = /^[0-9]*$/;
 
 /** The request for a renegotiation of the unit's debt ("Repactar"). */
 @Component({
   selector: 'app-debts-form',
-  templateUrl: './form.page.html',
-  styleUrls: ['./form.page.scss'],
+  templateUrl: 'form.page.html',
+  styleUrl: 'form.page.scss',
   standalone: false,
 })
 export class FormPage {
-  private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly debtsApi = inject(DebtsApi);
   private readonly session = inject(SessionStore);
@@ -36,7 +40,7 @@ export class FormPage {
 
   /** The unit's debt summary handed over by the common-expenses screen, if any. */
   readonly resumen: UnitDebtSummary | null =
-    this.router.currentNavigation()?.extras.state?.['resumen'] ?? null;
+    inject(NavigationParamsService).read<FormParams>().resumen ?? null;
 
   readonly newRenegotiateForm: RenegotiateForm = { cuotas: 0, comentario: '' };
 

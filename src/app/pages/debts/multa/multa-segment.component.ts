@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { failureText } from '../../../service/api/http-failure';
-import { DocumentsService } from '../../../service/documents.service';
+import { DocumentsService } from '../../pdf-viewer/documents.service';
 import { Multa } from '../../../service/records/expenses';
 import { UtilsService } from '../../../service/utils.service';
 import { DebtsScreen } from '../debts-screen';

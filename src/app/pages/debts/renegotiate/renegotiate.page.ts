@@ -1,5 +1,4 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
 import { AnalyticsService } from '../../../service/analytics.service';
 import { apiErrorText, NO_ANSWER_TEXT } from '../../../service/api/http-failure';
 import { Cuota, Repactacion } from '../../../service/records/expenses';
@@ -12,12 +11,11 @@ import { DebtsApi } from '../debts.api';
 /** One renegotiation plan granted to the unit, with its instalments (modal). */
 @Component({
   selector: 'app-renegotiate',
-  templateUrl: './renegotiate.page.html',
-  styleUrls: ['./renegotiate.page.scss'],
+  templateUrl: 'renegotiate.page.html',
+  styleUrl: 'renegotiate.page.scss',
   standalone: false,
 })
 export class RenegotiatePage implements OnInit {
-  private readonly modals = inject(ModalController);
   private readonly debtsApi = inject(DebtsApi);
   private readonly session = inject(SessionStore);
   private readonly utils = inject(UtilsService);
@@ -47,9 +45,5 @@ export class RenegotiatePage implements OnInit {
     } finally {
       this.loaded = true;
     }
-  }
-
-  async closeModal(): Promise<void> {
-    await this.modals.dismiss();
   }
 }

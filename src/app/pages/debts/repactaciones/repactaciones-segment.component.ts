@@ -10,6 +10,7 @@ import { UtilsService } from '../../../service/utils.service';
 import { HomeApi } from '../../home/home.api';
 import { DebtsScreen } from '../debts-screen';
 import { DebtsApi } from '../debts.api';
+import type { FormParams } from '../form/form.page';
 import { RenegotiatePage } from '../renegotiate/renegotiate.page';
 import { recordList } from '../../../service/records/record-list';
 
@@ -75,7 +76,8 @@ export class RepactacionesSegmentComponent {
 
   async openRenegotieForm(): Promise<void> {
     this.analytics.logEvent('Renegotiate_Form_abrir_click');
-    await this.nav.navigateForward('/debts/form', { state: { resumen: this.resumen } });
+    const params: FormParams = { resumen: this.resumen };
+    await this.nav.navigateForward('/debts/form', { state: params });
   }
 
   async showRequest(): Promise<void> {

@@ -10,8 +10,8 @@ import { DebtsApi } from '../debts.api';
 /** The unit's renegotiation requests ("Solicitudes"). */
 @Component({
   selector: 'app-request-list',
-  templateUrl: './request-list.page.html',
-  styleUrls: ['./request-list.page.scss'],
+  templateUrl: 'request-list.page.html',
+  styleUrl: 'request-list.page.scss',
   standalone: false,
 })
 export class RequestListPage implements OnInit {

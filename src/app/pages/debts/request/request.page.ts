@@ -1,5 +1,6 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
+import { ApiService } from '../../../service/api/api.service';
 import { apiErrorText, NO_ANSWER_TEXT } from '../../../service/api/http-failure';
 import { SolicitudRepactacion } from '../../../service/records/expenses';
 import { UtilsService } from '../../../service/utils.service';
@@ -8,13 +9,14 @@ import { DebtsApi } from '../debts.api';
 /** One renegotiation request with the administrator's comment (modal). */
 @Component({
   selector: 'app-request',
-  templateUrl: './request.page.html',
-  styleUrls: ['./request.page.scss'],
+  templateUrl: 'request.page.html',
+  styleUrl: 'request.page.scss',
   standalone: false,
 })
 export class RequestPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly debtsApi = inject(DebtsApi);
+  private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
 
   @Input() request!: SolicitudRepactacion;
@@ -28,9 +30,5 @@ export class RequestPage implements OnInit {
     } catch (failure) {
       this.utils.showErrorMsj(apiErrorText(failure) ?? NO_ANSWER_TEXT);
     }
-  }
-
-  async closeModal(): Promise<void> {
-    await this.modals.dismiss();
   }
 }

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { failureDescription } from '../../../service/api/http-failure';
 import { LoadingService } from '../../../service/loading.service';
+import { ModalService } from '../../../service/modal.service';
 import { PhotoFile, PhotoService } from '../../../service/photo.service';
 import { UtilsService } from '../../../service/utils.service';
 import { DebtsApi, VOUCHER_PATH } from '../debts.api';
@@ -19,9 +19,10 @@ export class VoucherPage {
   private readonly utils = inject(UtilsService);
   private readonly loading = inject(LoadingService);
   private readonly photos = inject(PhotoService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly translate = inject(TranslateService);
 
+  readonly closeFailure = 'No se pudo cerrar la pantalla';
   selectedFile: PhotoFile | null = null;
 
   async takePicture(): Promise<void> {
@@ -54,11 +55,7 @@ export class VoucherPage {
     await this.closeModal();
   }
 
-  async closeModal(): Promise<void> {
-    try {
-      await this.modals.dismiss();
-    } catch {
-      this.utils.showErrorMsj('No se pudo cerrar la pantalla');
-    }
+  closeModal(): Promise<void> {
+    return this.modals.closeModal(this.closeFailure);
   }
 }

@@ -1,10 +1,15 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
+import { NavigationParamsService } from '../../../service/navigation-params.service';
 import { Egreso, Visacion } from '../../../service/records/outflow';
 import { recordList } from '../../../service/records/record-list';
 import { OutflowActionsService } from '../outflow-actions.service';
 import { OutflowsApi } from '../outflows.api';
+
+/** What the list hands over. */
+export interface OutParams {
+  out_flows: Egreso;
+}
 
 /** "Egreso": one outflow with its data and each approver's decision. */
 @Component({
@@ -19,7 +24,9 @@ export class OutPage implements OnInit {
   private readonly navCtrl = inject(NavController);
 
   /** The outflow handed over by the list. */
-  outFlow: Egreso | null = receivedOutflow(inject(Router).currentNavigation()?.extras.state);
+  outFlow: Egreso | null = receivedOutflow(
+    inject(NavigationParamsService).read<OutParams>().out_flows,
+  );
   /** The approvals of the detail answer; absent until it arrives. */
   lstOutFlowDetail?: Visacion[];
   type: 'Detalle' | 'Autorizaciones' = 'Detalle';
@@ -57,7 +64,6 @@ export class OutPage implements OnInit {
   }
 }
 
-function receivedOutflow(state: Record<string, unknown> | undefined): Egreso | null {
-  const record = state?.['out_flows'];
+function receivedOutflow(record: unknown): Egreso | null {
   return typeof record === 'object' && record !== null ? (record as Egreso) : null;
 }

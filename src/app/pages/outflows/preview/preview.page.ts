@@ -1,8 +1,9 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 import { AnalyticsService } from '../../../service/analytics.service';
 import { apiErrorText } from '../../../service/api/http-failure';
 import { LoadingService } from '../../../service/loading.service';
+import { ModalService } from '../../../service/modal.service';
 import { Egreso } from '../../../service/records/outflow';
 import { signatureUrl } from '../../../service/records/outflow-rules';
 import { SessionStore } from '../../../service/session/session.store';
@@ -22,7 +23,7 @@ export class PreviewPage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly utils = inject(UtilsService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly navCtrl = inject(NavController);
 
   @Input() outflow?: Egreso;
@@ -66,11 +67,7 @@ export class PreviewPage implements OnInit {
   }
 
   /** Closes without a result; a failure to close is ignored. */
-  async closeModal(): Promise<void> {
-    try {
-      await this.modalCtrl.dismiss();
-    } catch {
-      // Already closed.
-    }
+  closeModal(): Promise<void> {
+    return this.modals.closeModal();
   }
 }
