@@ -4,7 +4,7 @@ import { Backend } from '../support/backend';
 import { eventNames, expect, test } from '../support/fixtures';
 import { hold } from '../support/hold';
 import { camera, PHOTO_BASE64 } from '../support/photo';
-import { errorToast, successToast } from '../support/sign-in';
+import { errorToast, successToast } from '../support/overlays';
 import { openVisits, pickDateTime, scheduledCards } from '../support/visits';
 
 const SCHEDULED = '/api/v1/visitas_programadas';

@@ -7,7 +7,7 @@ import { hold } from '../support/hold';
 import { cutLines } from '../support/layout';
 import { viewer } from '../support/photo';
 import { withRights } from '../support/rights';
-import { errorToast } from '../support/sign-in';
+import { errorToast } from '../support/overlays';
 import { openVisits, scheduledCards } from '../support/visits';
 
 const SCHEDULED = '/api/v1/visitas_programadas';

@@ -5,8 +5,7 @@ import { withQuery } from '../../service/api/query';
 import { recordList } from '../../service/records/record-list';
 import { UnitRecord } from '../../service/records/user';
 import { ScheduledVisit, Visita, VisitaBloqueada } from '../../service/records/visit';
-import { KEYS } from '../../service/storage/keys';
-import { StorageService } from '../../service/storage/storage.service';
+import { SessionStore } from '../../service/session/session.store';
 
 const SCHEDULED = '/api/v1/visitas_programadas';
 const BLOCKED = '/api/v1/visitas_bloqueadas';
@@ -19,7 +18,7 @@ const segment = (id: number | string) => encodeURIComponent(String(id));
 @Injectable({ providedIn: 'root' })
 export class VisitsApi {
   private readonly api = inject(ApiService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionStore);
 
   async scheduledVisits(realizada: string | undefined): Promise<ScheduledVisit[]> {
     const answer = await this.api._get<{ visitas_programadas?: unknown } | null>(SCHEDULED, {
@@ -96,6 +95,6 @@ export class VisitsApi {
   }
 
   private async unitId(): Promise<number | string> {
-    return (await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID)) ?? '';
+    return (await this.session.unitId()) ?? '';
   }
 }

@@ -1,3 +1,4 @@
+import { ScreenLoad } from '../../service/screen-load';
 import { settle, setupKit, TestKit } from '../../../testing/test-kit';
 import { FiltersPage } from './filters/filters.page';
 import { VisitsPage } from './visits.page';
@@ -16,7 +17,7 @@ describe('VisitsPage', () => {
   let page: VisitsPage;
 
   beforeEach(() => {
-    kit = setupKit();
+    kit = setupKit(ScreenLoad);
     kit.seed({
       sessions: { token: 't' },
       depto_id_seleccionado: 101,
@@ -42,7 +43,7 @@ describe('VisitsPage', () => {
       expect(page.lstVisits).toEqual([visit]);
       expect(page.typeDepto).toBe('Departamento');
       expect(page.can('visita_programada_create')).toBe(true);
-      expect(page.fetchDone).toBe(true);
+      expect(page.screen.fetchDone).toBe(true);
       expect(kit.analytics.screens).toEqual(['VisitasAgendadas', 'VisitasBloqueadas']);
     });
 
@@ -50,11 +51,11 @@ describe('VisitsPage', () => {
       const release = kit.api.hold(SCHEDULED);
       const entry = page.ionViewWillEnter();
       await settle();
-      expect(page.fetchDone).toBe(false);
+      expect(page.screen.fetchDone).toBe(false);
       expect(kit.loadings.created).toHaveLength(1);
       release({ visitas_programadas: [] });
       await entry;
-      expect(page.fetchDone).toBe(true);
+      expect(page.screen.fetchDone).toBe(true);
       expect(page.isEmpty).toBe(true);
     });
 
@@ -108,7 +109,7 @@ describe('VisitsPage', () => {
       kit.api.fail(SCHEDULED, 500, { status: 'Caído' });
       await page.getVisits();
       expect(page.lstVisits).toEqual([visit]);
-      expect(page.fetchDone).toBe(true);
+      expect(page.screen.fetchDone).toBe(true);
       expect(kit.toasts.created).toHaveLength(0);
     });
   });

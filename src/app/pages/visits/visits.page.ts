@@ -3,14 +3,15 @@ import { ModalController, NavController } from '@ionic/angular/lazy';
 import { PHOTO_VIEWER } from '../../platform/photo-viewer';
 import { AnalyticsService } from '../../service/analytics.service';
 import { ConfirmService } from '../../service/confirm.service';
-import { LoadingService } from '../../service/loading.service';
 import { PermissionSet, Right } from '../../service/records/user';
 import { hasRight, propertyTypeWord } from '../../service/records/user-rules';
 import { ScheduledVisit, Visita, VisitaBloqueada } from '../../service/records/visit';
-import { KEYS } from '../../service/storage/keys';
-import { StorageService } from '../../service/storage/storage.service';
+import { ScreenLoad } from '../../service/screen-load';
+import { SessionStore } from '../../service/session/session.store';
 import { UtilsService } from '../../service/utils.service';
+import { DetailsParams } from './details/details.page';
 import { FiltersPage } from './filters/filters.page';
+import { VisitFormParams } from './form/form.page';
 import { listOf } from './visit-rules';
 import { VisitsApi } from './visits.api';
 
@@ -24,12 +25,13 @@ export const HISTORY_PLACEHOLDER = 'assets/icon/image.svg';
   templateUrl: 'visits.page.html',
   styleUrl: 'visits.page.scss',
   standalone: false,
+  providers: [ScreenLoad],
 })
 export class VisitsPage {
   private readonly visits = inject(VisitsApi);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionStore);
   private readonly analytics = inject(AnalyticsService);
-  private readonly loading = inject(LoadingService);
+  readonly screen = inject(ScreenLoad);
   private readonly confirmService = inject(ConfirmService);
   private readonly utils = inject(UtilsService);
   private readonly viewer = inject(PHOTO_VIEWER);
@@ -43,7 +45,6 @@ export class VisitsPage {
   realizada?: string;
   typeDepto = '';
   isVisitBlock = false;
-  fetchDone = false;
   userPermission: PermissionSet | null = null;
   readonly greyVisitor = GREY_VISITOR;
   readonly historyPlaceholder = HISTORY_PLACEHOLDER;
@@ -66,8 +67,8 @@ export class VisitsPage {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.userPermission = await this.storage.getData<PermissionSet>(KEYS.PERMISSION);
-    this.typeDepto = propertyTypeWord(await this.storage.getData<string>(KEYS.TYPE_PROPERTY));
+    this.userPermission = await this.session.rights();
+    this.typeDepto = propertyTypeWord(await this.session.propertyType());
     this.analytics.setScreenName('VisitasAgendadas');
     // Back on a history or blocked filter, that list is the one shown: it is the one reloaded.
     await this.loadList();
@@ -180,12 +181,14 @@ export class VisitsPage {
 
   async edit(visit: ScheduledVisit): Promise<void> {
     this.analytics.logEvent('VisitasAgendadas_mostrarEditarAgendamientoModal');
-    await this.navCtrl.navigateForward('/visits/form', { state: { visit } });
+    const params: VisitFormParams = { visit };
+    await this.navCtrl.navigateForward('/visits/form', { state: params });
   }
 
   async openDetails(visit: Visita): Promise<void> {
     this.analytics.logEvent('VisitasBloqueadas_mostrarCrearBloqueoModal');
-    await this.navCtrl.navigateForward('/visits/details', { state: { visit } });
+    const params: DetailsParams = { visit };
+    await this.navCtrl.navigateForward('/visits/details', { state: params });
   }
 
   async show(url: string): Promise<void> {
@@ -202,13 +205,10 @@ export class VisitsPage {
 
   /** The body hides while a list loads under the overlay; a failure keeps the list as it was. */
   private async listLoad(load: () => Promise<unknown>): Promise<void> {
-    this.fetchDone = false;
     try {
-      await this.loading.during(load);
+      await this.screen.request(load);
     } catch {
       // No message: the list keeps its previous content.
-    } finally {
-      this.fetchDone = true;
     }
   }
 }

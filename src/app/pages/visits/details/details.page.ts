@@ -4,6 +4,11 @@ import { NavigationParamsService } from '../../../service/navigation-params.serv
 import { Visita, VisitorProfile } from '../../../service/records/visit';
 import { VisitsApi } from '../visits.api';
 
+/** What the visitors page hands over: the tapped visit of its history. */
+export interface DetailsParams {
+  visit: Visita;
+}
+
 /** "Visitas": one visitor of the unit and every visit of theirs. */
 @Component({
   selector: 'app-visit-details',
@@ -20,7 +25,7 @@ export class DetailsPage implements OnInit {
   history: Visita[] = [];
 
   ngOnInit(): void {
-    this.perfilVisita = this.params.read<{ visit: Visita }>().visit?.perfil_visita;
+    this.perfilVisita = this.params.read<DetailsParams>().visit?.perfil_visita;
     void this.getHistorialVisits();
   }
 

@@ -58,12 +58,4 @@ describe('FiltersPage', () => {
     await page.filter();
     expect(await modal.onDidDismiss()).toEqual({ data: { realizada: value }, role: undefined });
   });
-
-  it('the cross dismisses with nothing', async () => {
-    const modal = await kit.modals.create({});
-    await modal.present();
-    page.visitChange('historial');
-    await page.clean();
-    expect(await modal.onDidDismiss()).toEqual({ data: undefined, role: undefined });
-  });
 });

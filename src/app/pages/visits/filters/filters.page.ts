@@ -43,8 +43,4 @@ export class FiltersPage {
   async filter(): Promise<void> {
     await this.modals.dismiss({ realizada: this.statusSelected });
   }
-
-  async clean(): Promise<void> {
-    await this.modals.dismiss();
-  }
 }
