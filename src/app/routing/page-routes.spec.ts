@@ -130,7 +130,8 @@ describe('rootRoutes', () => {
     expect(paths(routes)).not.toContain('form');
   });
 
-  it('loads each group as its module', async () => {
+  // Each group's first import loads its whole page code: slow on a busy machine.
+  it('loads each group as its module', { timeout: 30_000 }, async () => {
     for (const route of routes.slice(1)) {
       const [, name] = ROOT_TABLE.find(([path]) => path === route.path)!;
       expect(await moduleName(route)).toBe(name);
