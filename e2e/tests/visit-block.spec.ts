@@ -54,6 +54,7 @@ test.describe('block a visitor', () => {
       { name: 'comentario', value: '' },
       { name: 'departamento_id', value: '101' },
     ]);
+    expect(await eventNames(page)).toContain('VisitasBloqueadas_agregar_click');
   });
 
   test('a photo goes as the file part foto, last', async ({ page, backend }) => {
