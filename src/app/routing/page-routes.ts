@@ -42,6 +42,7 @@ export const PAGE_LOADERS: {
     import('../pages/services/cat-services/cat-services.module').then(
       (m) => m.CatServicesPageModule,
     ),
+  visits: () => import('../pages/visits/visits.module').then((m) => m.VisitsPageModule),
 };
 
 function routesOf(table: 'root' | 'tab', tabShell?: LoadChildrenCallback): Route[] {
