@@ -31,10 +31,12 @@ test.describe('report thread', () => {
   }) => {
     await openDetails(page, backend);
     const card = details(page).locator('ion-card.report');
-    await expect(card.locator('ion-card-subtitle')).toHaveText('3/5/2024 a las 9:07');
-    await expect(card.locator('ion-card-title')).toHaveText(
-      'Filtración En El Pasillo Del 3er Piso',
-    );
+    await expect
+      .poll(() => linesTopDown(card.locator('ion-card-subtitle, ion-card-title')))
+      .toEqual(['3/5/2024 a las 9:07', 'Filtración En El Pasillo Del 3er Piso']);
+    // The composer stays at the bottom of the screen.
+    const composerBox = await details(page).locator('ion-footer').boundingBox();
+    expect(composerBox!.y + composerBox!.height).toBeCloseTo(844, 0);
     await expect(card.locator('.items span')).toHaveText(['Mantención', 'Ana Rojas', 'Pendiente']);
     const description = card.locator('.description');
     await expect(description).toContainText('Hay <b>agua en el pasillo</b>');

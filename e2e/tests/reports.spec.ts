@@ -1,7 +1,7 @@
 import { expectAccessible } from '../support/accessibility';
 import { Backend, signIn } from '../support/backend';
 import { callHook, eventNames, expect, test } from '../support/fixtures';
-import { linesTopDown } from '../support/layout';
+import { cutLines, linesTopDown } from '../support/layout';
 import { openMenu, tile } from '../support/menu';
 import { errorToast } from '../support/overlays';
 import { listRequests, openReports, reportCards } from '../support/reports';
@@ -16,10 +16,9 @@ test.describe('reports list', () => {
   }) => {
     await openReports(page, backend);
     const first = reportCards(page).first();
-    await expect(first.locator('ion-card-subtitle')).toHaveText('3/5/2024 a las 9:07');
-    await expect(first.locator('ion-card-title')).toHaveText(
-      'Filtración En El Pasillo Del 3er Piso',
-    );
+    await expect
+      .poll(() => linesTopDown(first.locator('ion-card-subtitle, ion-card-title')))
+      .toEqual(['3/5/2024 a las 9:07', 'Filtración En El Pasillo Del 3er Piso']);
     const description = first.locator('.description');
     await expect(description.locator('b')).toHaveText('agua en el pasillo');
     await expect(description).toHaveText(
@@ -37,6 +36,7 @@ test.describe('reports list', () => {
     await expect
       .poll(() => linesTopDown(first.locator('.footer span')))
       .toEqual(['Mantención', 'Ana Rojas', 'Pendiente']);
+    expect(await cutLines(first.locator('.footer span'))).toEqual([]);
 
     // Without a category the item is left out; without an author its text is empty.
     await expect(reportCards(page).nth(1).locator('.footer span')).toHaveText(['', 'Respondido']);
