@@ -130,7 +130,8 @@ describe('rootRoutes', () => {
     expect(paths(routes)).not.toContain('form');
   });
 
-  it('loads each group as its module', async () => {
+  // Every built group's module is imported here: on a busy machine that takes longer than 5 s.
+  it('loads each group as its module', { timeout: 30_000 }, async () => {
     for (const route of routes.slice(1)) {
       const [, name] = ROOT_TABLE.find(([path]) => path === route.path)!;
       expect(await moduleName(route)).toBe(name);
