@@ -1,8 +1,9 @@
 import { expectAccessible } from '../support/accessibility';
-import { Backend, signIn } from '../support/backend';
+import { Backend } from '../support/backend';
 import { callHook, eventNames, expect, test } from '../support/fixtures';
 import { cutLines, linesTopDown } from '../support/layout';
-import { openMenu, tile } from '../support/menu';
+import { openDashboard } from '../support/dashboard';
+import { tile } from '../support/menu';
 import { errorToast } from '../support/overlays';
 import { listRequests, openReports, reportCards } from '../support/reports';
 import { withRights } from '../support/rights';
@@ -53,7 +54,7 @@ test.describe('reports list', () => {
     expect(requests[0].host).toBe(Backend.host('aromos'));
     expect(requests[0].search).toBe('?per_page=100');
     await expect(reportCards(page)).toHaveCount(100);
-    expect(await eventNames(page)).toContain('Reportes_ver');
+    await expect.poll(() => eventNames(page)).toContain('Reportes_ver');
   });
 
   for (const [name, rights, shown] of [
@@ -122,14 +123,15 @@ test.describe('reports list', () => {
   });
 
   test('a push notification "NEW_REPORTE_RESPUESTA" opens the list', async ({ page, backend }) => {
-    await signIn(page, backend);
-    await openMenu(page);
-    await callHook(page, 'push', 'tap', { velm_action: 'NEW_REPORTE_RESPUESTA' });
-    await expect(page).toHaveURL(/\/app-tab\/reports$/);
+    await openDashboard(page, backend);
+    // A tap reaches the app once the dashboard's registration has put the listeners in place.
+    await expect(async () => {
+      await callHook(page, 'push', 'tap', { velm_action: 'NEW_REPORTE_RESPUESTA' });
+      await expect(page).toHaveURL(/\/app-tab\/reports$/, { timeout: 1000 });
+    }).toPass();
     await expect(reportCards(page)).toHaveCount(100);
-    const events = await eventNames(page);
-    expect(events).toContain('TAP_NOTIFICATIONS_NEW_REPORTE_RESPUESTA');
-    expect(events).toContain('Reportes_ver');
+    await expect.poll(() => eventNames(page)).toContain('Reportes_ver');
+    expect(await eventNames(page)).toContain('TAP_NOTIFICATIONS_NEW_REPORTE_RESPUESTA');
   });
 
   test('the list in another country: a community of Argentina', async ({ page, backend }) => {
