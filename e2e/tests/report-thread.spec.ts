@@ -121,8 +121,9 @@ test.describe('report thread', () => {
     await composer(page).fill(' ');
     const held = await hold(page, (url) => url.pathname === THREAD);
     await sendButton(page).click();
-    await sendButton(page).click();
     await expect.poll(() => held.held.length).toBe(1);
+    await expect(sendButton(page)).toBeDisabled();
+    await sendButton(page).click({ force: true });
     await held.release();
     await expect(messages(page)).toHaveCount(3);
     await expect(composer(page)).toHaveValue('');

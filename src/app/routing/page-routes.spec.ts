@@ -130,13 +130,13 @@ describe('rootRoutes', () => {
     expect(paths(routes)).not.toContain('form');
   });
 
-  // Every built group's module is imported here: on a busy machine that takes longer than 5 s.
-  it('loads each group as its module', { timeout: 30_000 }, async () => {
+  it('loads each group as its module', async () => {
     for (const route of routes.slice(1)) {
       const [, name] = ROOT_TABLE.find(([path]) => path === route.path)!;
       expect(await moduleName(route)).toBe(name);
     }
-  });
+    // Every page module is compiled on its first import.
+  }, 60_000);
 });
 
 describe('tabRoutes', () => {

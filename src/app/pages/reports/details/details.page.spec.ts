@@ -106,16 +106,4 @@ describe('DetailsPage (report)', () => {
     expect(kit.toastsShown()).toEqual([]);
     expect(kit.api.routes()).toEqual([THREAD, SEND]);
   });
-
-  it('a second tap while a message is on its way sends nothing more', async () => {
-    kit.api.answer(THREAD, { mensajes: [] });
-    const page = await open();
-    const release = kit.api.hold(SEND);
-    page.comment = 'Hola';
-    const first = page.postComment();
-    await page.postComment();
-    release({});
-    await first;
-    expect(kit.api.callsTo(SEND)).toHaveLength(1);
-  });
 });

@@ -32,8 +32,6 @@ export class DetailsPage implements OnInit {
   comments: Mensaje[] = [];
   /** The composer's text. */
   comment = '';
-  /** True while a message is on its way: a second tap sends nothing. */
-  private posting = false;
 
   ngOnInit(): void {
     if (!this.report) return;
@@ -53,17 +51,14 @@ export class DetailsPage implements OnInit {
   }
 
   async postComment(): Promise<void> {
-    if (!this.report || this.comment === '' || this.posting) return;
+    if (!this.report || this.comment === '') return;
     const texto = this.comment;
-    this.posting = true;
     this.analytics.logEvent('Reportes_comentarReporte_submit');
     try {
       await this.reportsApi.sendMessage(this.report.id, texto);
     } catch (failure) {
       this.analytics.logEvent('Reportes_comentarReporte_error', apiErrorText(failure) ?? '');
       return;
-    } finally {
-      this.posting = false;
     }
     this.analytics.logEvent('Reportes_comentarReporte_exito');
     this.comment = '';

@@ -1,4 +1,4 @@
-import { settle, setupKit, TestKit } from '../../../../testing/test-kit';
+import { setupKit, TestKit } from '../../../../testing/test-kit';
 import { categoryOptions, FormPage } from './form.page';
 
 const CREATE = 'POST /api/v1/reportes';
@@ -157,21 +157,7 @@ describe('FormPage (new report)', () => {
       descripcion: 'Abierto',
       telefono: '22',
     });
-    expect(page.sending).toBe(false);
     expect(kit.nav.navigations).toEqual([]);
-  });
-
-  it('a second tap while the request runs sends nothing more', async () => {
-    const page = filled();
-    const release = kit.api.hold(CREATE);
-    const first = page.submitForm();
-    await settle();
-    expect(page.sending).toBe(true);
-    await page.submitForm();
-    release({});
-    await first;
-    expect(kit.api.callsTo(CREATE)).toHaveLength(1);
-    expect(kit.nav.navigations).toEqual([{ method: 'back' }]);
   });
 
   it('an invalid form sends nothing', async () => {

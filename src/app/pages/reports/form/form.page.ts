@@ -55,8 +55,6 @@ export class FormPage {
   readonly options = categoryOptions(inject(NavigationParamsService).read<FormParams>().categorias);
   readonly newReportForm: NewReportForm = { tipo: null, titulo: '', descripcion: '', telefono: '' };
   selectedFile: PhotoFile | null = null;
-  /** True from the tap on "Ingresar reporte" until its request settles. */
-  sending = false;
 
   get formValid(): boolean {
     const { tipo, titulo, descripcion, telefono } = this.newReportForm;
@@ -92,9 +90,8 @@ export class FormPage {
   }
 
   async submitForm(): Promise<void> {
-    if (this.sending || !this.formValid) return;
+    if (!this.formValid) return;
     const { tipo, titulo, descripcion, telefono } = this.newReportForm;
-    this.sending = true;
     try {
       await this.loading.during(async () => {
         this.analytics.logEvent('NuevoReporte_crearReporte_click');
@@ -107,7 +104,6 @@ export class FormPage {
         });
       });
     } catch (failure) {
-      this.sending = false;
       this.analytics.logEvent('crearo_reporte_error', apiErrorText(failure) ?? '');
       this.utils.showErrorMsj('No se pudo crear el reporte');
       return;
