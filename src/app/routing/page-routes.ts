@@ -20,6 +20,7 @@ export const PAGE_LOADERS: {
   recovery: () => import('../pages/recovery/recovery.module').then((m) => m.RecoveryPageModule),
   home: () => HomePageModule,
   settings: () => import('../pages/settings/settings.module').then((m) => m.SettingsPageModule),
+  reports: () => import('../pages/reports/reports.module').then((m) => m.ReportsPageModule),
   debts: () => import('../pages/debts/debts.module').then((m) => m.DebtsPageModule),
   camera: () => import('../pages/camera/camera.module').then((m) => m.CameraPageModule),
   package: () => import('../pages/package/package.module').then((m) => m.PackagePageModule),
