@@ -12,7 +12,8 @@ export function daysLeft(
   if (typeof fechaTermino !== 'string' || fechaTermino.trim() === '') return null;
   const date = fechaTermino.replace(' De ', '/').split('T')[0];
   const days = daysUntil(date);
-  return Number.isFinite(days) ? days : null;
+  // Rounding -0.5 gives -0, which is today.
+  return Number.isFinite(days) ? days + 0 : null;
 }
 
 /** What the current list shows after the author's name. */
