@@ -44,7 +44,7 @@ export function initialPolls() {
             ],
           },
         ],
-        archivos: [`${site()}/docs/cotizacion-fachada.pdf`, `${site()}/docs/colores-fachada.pdf`],
+        archivos: [`${site()}/docs/cotizacion-fachada`, `${site()}/docs/colores-fachada`],
       },
       {
         id: 2,

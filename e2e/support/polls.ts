@@ -55,7 +55,7 @@ export function motionCards(page: Page) {
 
 /** The voting page's send button. */
 export function sendButton(page: Page) {
-  return page.locator('app-poll-ask ion-header ion-button[aria-label="Enviar"]');
+  return page.locator('app-poll-ask ion-header').getByRole('button', { name: 'Enviar' });
 }
 
 /** The polls list's segment button `label`. */
