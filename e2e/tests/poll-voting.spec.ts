@@ -43,7 +43,7 @@ test.describe('poll voting', () => {
     }
     await expect(page.locator('app-poll-ask ion-radio.radio-checked')).toHaveCount(0);
     await expect(sendButton(page)).toBeDisabled();
-    expect(await cutLines(page.locator('app-poll-ask ion-card-title'))).toEqual([]);
+    expect(await cutLines(page.locator('app-poll-ask .motion-title'))).toEqual([]);
     await expectAccessible(page);
 
     await option(page, 1, 'Fachadas Ltda.').click();
