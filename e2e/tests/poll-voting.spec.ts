@@ -79,6 +79,7 @@ test.describe('poll voting', () => {
     const events = await eventNames(page);
     expect(events).toEqual(
       expect.arrayContaining([
+        'Votacion_abrirVotacion_click',
         'votacion_preguntas_ver',
         'votacion_preguntas_seleccionar_click',
         'votacion_descargar_archivo_adjunto',
