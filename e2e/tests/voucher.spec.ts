@@ -2,8 +2,8 @@ import { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { Backend, signIn } from '../support/backend';
 import { expect, test } from '../support/fixtures';
-import { errorToast, successToast } from '../support/overlays';
 import { camera, PHOTO_BASE64 } from '../support/photo';
+import { errorToast, successToast } from '../support/overlays';
 
 /** Opens the voucher modal from the debt segment. */
 async function openVoucher(page: Page, backend: Backend): Promise<void> {
