@@ -1,9 +1,9 @@
 import { Mocion, Motivo, Opcion, RespuestaMocion, Votacion } from '../../service/records/poll';
 
 /**
- * The whole days left until a poll's end: the end date's text made readable (its first " De "
- * to "/", the time of day cut at "T", "-" to "/") and counted by `daysUntil`. No number when the
- * end date is missing or does not read as a date.
+ * The whole days left until a poll's end: its first " De " becomes "/" and the time of day after
+ * "T" is cut off, then `daysUntil` reads the date. No number when the end date is missing or does
+ * not read as a date.
  */
 export function daysLeft(
   fechaTermino: unknown,
