@@ -116,6 +116,7 @@ test.describe('polls list', () => {
     await expect(page.locator('app-poll app-empty-state')).toHaveText(
       'No hay mociones finalizadas',
     );
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await expectAccessible(page);
   });
 
