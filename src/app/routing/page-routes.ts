@@ -35,6 +35,7 @@ export const PAGE_LOADERS: {
     import('../pages/solicitud/informacion/informacion.module').then(
       (m) => m.InformacionPageModule,
     ),
+  poll: () => import('../pages/poll/poll.module').then((m) => m.PollPageModule),
   community: () => import('../pages/community/community.module').then((m) => m.CommunityPageModule),
   services: () => import('../pages/services/services.module').then((m) => m.ServicesPageModule),
   providers: () =>
