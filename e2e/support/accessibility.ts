@@ -1,0 +1,23 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** The WCAG 2.0 and 2.1 rules of levels A and AA. */
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/**
+ * Runs axe-core over what is on screen and fails with each violation's rule, impact and first
+ * target. The page shell's viewport forbids zooming on purpose, so that one rule is left out.
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(WCAG_TAGS)
+    .disableRules('meta-viewport')
+    .analyze();
+  // A target crosses one shadow root per step.
+  const found = violations.map(
+    ({ id, impact, nodes }) => `${id} (${impact}): ${(nodes[0]?.target ?? []).join(' >>> ')}`,
+  );
+  const report = `accessibility violations on ${page.url()}:\n${found.join('\n')}\n`;
+  expect(found, report).toHaveLength(0);
+}
