@@ -40,6 +40,15 @@ const routes: Routes = [
         loadChildren: () => import('../pages/debts/debts.module').then((m) => m.DebtsPageModule),
       },
       {
+        path: 'reservation',
+        loadChildren: () =>
+          import('../pages/reservation/reservation.module').then((m) => m.ReservationPageModule),
+      },
+      {
+        path: 'info',
+        loadChildren: () => import('../pages/reservation/info/info.module').then((m) => m.InfoPageModule),
+      },
+      {
         path: 'outflows',
         loadChildren: () =>
           import('../pages/outflows/outflows.module').then((m) => m.OutflowsPageModule),

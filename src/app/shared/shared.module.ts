@@ -4,13 +4,14 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BarChartComponent } from './bar-chart.component';
+import { DayAgendaComponent } from './day-agenda.component';
 import { DatetimeDefaultsDirective } from './datetime-defaults.directive';
 import { DayPipe, PesosPipe } from './format.pipes';
 import { LazyImageDirective } from './lazy-image.directive';
 import { SafeHtmlPipe } from './safe-html.pipe';
 import { WeekStripComponent } from './week-strip.component';
 
-/** The common template features of every page group: Ionic, forms, the vocabulary, the HTML pipe, the peso and date pipes, lazy images, the bar chart, the week strip and the date-picker defaults. */
+/** The common template features of every page group: Ionic, forms, the vocabulary, the HTML pipe, the peso and date pipes, lazy images, the bar chart, the week strip, the day agenda and the date-picker defaults. */
 @NgModule({
   declarations: [
     SafeHtmlPipe,
@@ -19,6 +20,7 @@ import { WeekStripComponent } from './week-strip.component';
     DayPipe,
     LazyImageDirective,
     WeekStripComponent,
+    DayAgendaComponent,
     DatetimeDefaultsDirective,
   ],
   imports: [CommonModule, IonicModule, TranslatePipe],
@@ -34,6 +36,7 @@ import { WeekStripComponent } from './week-strip.component';
     DayPipe,
     LazyImageDirective,
     WeekStripComponent,
+    DayAgendaComponent,
     DatetimeDefaultsDirective,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

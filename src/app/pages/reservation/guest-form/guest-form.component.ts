@@ -1,0 +1,18 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { SharedModule } from '../../../shared/shared.module';
+import { GuestForm } from './guest-form';
+
+/** The guest form's card: the five fields and the send button (`action`), enabled while every rule holds. */
+@Component({
+  selector: 'app-guest-form',
+  templateUrl: './guest-form.component.html',
+  styleUrl: './guest-form.component.scss',
+  imports: [SharedModule],
+})
+export class GuestFormComponent {
+  @Input({ required: true }) form!: GuestForm;
+  @Input({ required: true }) action!: string;
+  /** True while the form's request runs. */
+  @Input() busy = false;
+  @Output() readonly send = new EventEmitter<void>();
+}

@@ -1,0 +1,107 @@
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular/lazy';
+import { AnalyticsService } from '../../../service/analytics.service';
+import { ConfirmService } from '../../../service/confirm.service';
+import { EventsService } from '../../../service/events.service';
+import { NavigationParamsService } from '../../../service/navigation-params.service';
+import { Invitado, Reserva } from '../../../service/records/reservation';
+import { UtilsService } from '../../../service/utils.service';
+import { ReservationApi } from '../reservation.api';
+
+/** "Evento": one reservation, the notice to its guests, and its guests. */
+@Component({
+  selector: 'app-schedule-list',
+  templateUrl: './schedule-list.page.html',
+  styleUrl: './schedule-list.page.scss',
+  standalone: false,
+})
+export class ScheduleListPage {
+  private readonly api = inject(ReservationApi);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly events = inject(EventsService);
+  private readonly utils = inject(UtilsService);
+  private readonly confirmation = inject(ConfirmService);
+  private readonly navCtrl = inject(NavController);
+  private readonly params = inject(NavigationParamsService);
+
+  reservation?: Reserva;
+  readonly form_notify = new FormGroup({
+    descripcion_evento: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    fecha_notificacion: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+  /** True while the notice is being sent. */
+  notifying = false;
+  /** The handed record as it came, to tell a new one from the history entry's copy. */
+  private handed?: string;
+
+  /** Takes the handed record when it is new: the add-guest form comes back with its answer. */
+  ionViewWillEnter(): void {
+    const { reservation } = this.params.read<{ reservation: Reserva }>();
+    const text = JSON.stringify(reservation ?? null);
+    if (reservation && text !== this.handed) {
+      this.handed = text;
+      this.reservation = reservation;
+    }
+  }
+
+  async notify(): Promise<void> {
+    const reservation = this.reservation;
+    if (!reservation || this.form_notify.invalid || this.notifying) return;
+    this.analytics.logEvent('invitados_notificacion_click');
+    this.notifying = true;
+    try {
+      const answer = await this.api.notify(reservation.id, this.form_notify.getRawValue());
+      if (answer) {
+        this.utils.showSuccessMsj('Notificación enviada');
+        this.analytics.logEvent('invitados_notificacion_exito');
+      }
+    } catch (failure) {
+      this.utils.showErrorMsj('No se ha enviado la invitacion');
+      this.analytics.logEvent('invitados_notificacion_submit_error', JSON.stringify(failure));
+    } finally {
+      this.notifying = false;
+    }
+  }
+
+  async verify(guest: Invitado, index: number): Promise<void> {
+    const confirmed = await this.confirmation.confirm({
+      header: 'Reserva',
+      message: '¿Que desea Hacer?',
+      cancel: 'Salir',
+      action: 'Eliminar',
+    });
+    if (confirmed) await this.delete(guest, index);
+  }
+
+  async delete(guest: Invitado, index: number): Promise<void> {
+    const reservation = this.reservation;
+    if (!reservation) return;
+    this.analytics.logEvent('invitados_eliminar_click');
+    try {
+      const answer = await this.api.deleteGuest(reservation.id, guest.id);
+      if (!answer) return;
+      reservation.invitados?.splice(index, 1);
+      this.utils.showSuccessMsj('Invitado eliminado');
+      this.analytics.logEvent('invitados_eliminar_exito');
+      this.events.updateEvent('');
+    } catch (failure) {
+      this.utils.showErrorMsj('No se ha creado eliminado el invitado');
+      this.analytics.logEvent('invitados_eliminar_submit_error', JSON.stringify(failure));
+    }
+  }
+
+  async add(): Promise<void> {
+    this.analytics.logEvent('Reservas_agendarVisita');
+    await this.navCtrl.navigateForward('/reservation/schedule', {
+      state: { reservation: this.reservation },
+    });
+  }
+
+  async edit(guest: Invitado): Promise<void> {
+    this.analytics.logEvent('Reservas_aeditarVisita');
+    await this.navCtrl.navigateForward('/reservation/schedule-edit', {
+      state: { reservation: guest, reservation_id: this.reservation?.id },
+    });
+  }
+}
