@@ -46,7 +46,8 @@ const routes: Routes = [
       },
       {
         path: 'info',
-        loadChildren: () => import('../pages/reservation/info/info.module').then((m) => m.InfoPageModule),
+        loadChildren: () =>
+          import('../pages/reservation/info/info.module').then((m) => m.InfoPageModule),
       },
       {
         path: 'outflows',
