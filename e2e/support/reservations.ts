@@ -39,19 +39,39 @@ export function sheetButton(page: Page, name: string) {
   return page.locator('ion-action-sheet').getByRole('button', { name, exact: true });
 }
 
-/** Sets a time picker opened by its field (`placeholder` or shown time) to "HH:mm" of the picker's own day. */
-export async function pickTime(page: Page, field: string, time: string): Promise<void> {
-  await page.locator('app-form ion-item', { hasText: field }).click();
-  const picker = page.locator('ion-modal.time-picker ion-datetime');
+/** Sets the form's start or end picker to "HH:mm" on the day its value (else today) carries, as a tap on its done button. */
+export async function pickTime(page: Page, which: 'desde' | 'hasta', time: string): Promise<void> {
+  await page.locator(`app-form #pick-${which}`).click();
+  const picker = page.locator('ion-modal.time-picker:not(.overlay-hidden) ion-datetime');
   await expect(picker).toBeVisible();
   await picker.evaluate(async (element: HTMLIonDatetimeElement, hhmm) => {
-    const day = (element.value as string | undefined)?.slice(0, 10) ?? '';
-    const now = new Date();
     const pad = (value: number) => String(value).padStart(2, '0');
+    const now = new Date();
     const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-    element.value = `${day || today}T${hhmm}:00`;
+    const day = typeof element.value === 'string' ? element.value.slice(0, 10) : today;
+    element.value = `${day}T${hhmm}:00`;
     await new Promise((resolve) => setTimeout(resolve, 50));
     await element.confirm(true);
   }, time);
-  await expect(page.locator('ion-modal.time-picker')).toHaveCount(0);
+  await expect(page.locator('ion-modal.time-picker:not(.overlay-hidden)')).toHaveCount(0);
+}
+
+/** Opens the booking form from the list's add button and chooses the area `name`. */
+export async function openFormWithArea(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Nueva reserva' }).click();
+  await expect(page.locator('app-form ion-title')).toHaveText('Nueva Reserva');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await chooseArea(page, name);
+}
+
+export async function chooseArea(page: Page, name: string): Promise<void> {
+  await page.locator('app-form ion-select.area-select').click();
+  await page.locator('ion-action-sheet').getByRole('radio', { name, exact: true }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** A day of the week strip on screen, by its full name ("jueves 31 de diciembre de 2026"). */
+export function stripDay(page: Page, label: string) {
+  return page.locator('app-form app-week-strip').getByRole('button', { name: label });
 }
