@@ -213,8 +213,11 @@ test.describe('booking form window and edit', () => {
       [true, 'false'],
       [true, 'false'],
     ]);
-    const [day] = await backend.log({ path: '/api/v1/areas/4/reservas' });
-    expect(day.query.fecha).toBe('30-12-2026');
+    await expect
+      .poll(async () =>
+        (await backend.log({ path: '/api/v1/areas/4/reservas' })).map((entry) => entry.query.fecha),
+      )
+      .toEqual(['30-12-2026']);
 
     await chooseArea(page, 'Quincho');
     await expect(page.locator('app-form p.description')).toHaveText(
@@ -237,8 +240,11 @@ test.describe('booking form window and edit', () => {
     await expect(
       page.locator('app-form app-week-strip button.day[aria-pressed="true"]'),
     ).toHaveAttribute('aria-label', 'lunes 4 de enero de 2027');
-    const [day] = await backend.log({ path: '/api/v1/areas/5/reservas' });
-    expect(day.query.fecha).toBe('04-01-2027');
+    await expect
+      .poll(async () =>
+        (await backend.log({ path: '/api/v1/areas/5/reservas' })).map((entry) => entry.query.fecha),
+      )
+      .toEqual(['04-01-2027']);
     await expect(field(page, 'desde')).toHaveText('09:00');
     await expect(field(page, 'hasta')).toHaveText('10:30');
     const loadsBefore = (await backend.log({ path: LIST })).length;
