@@ -1,4 +1,4 @@
-// The home dashboard's resources: unit summary, building, banners, news, terms and the closing notice.
+// The home dashboard's resources: unit summary, building, banners, news, the latest terms and the closing notice.
 import { requireUser } from '../auth.mjs';
 
 const MONTHS = ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun'];
@@ -17,7 +17,7 @@ function summaryOf(unitId) {
 }
 
 /** Per-test dashboard state: who has accepted the latest terms. */
-function homeState(state) {
+export function homeState(state) {
   state.home ??= { acceptedTerms: new Set([41, 77]) };
   return state.home;
 }
@@ -103,17 +103,6 @@ export const routes = [
         },
         tos_aceptado: homeState(ctx.state).acceptedTerms.has(user.id),
       };
-    },
-  },
-  {
-    host: 'community',
-    method: 'PUT',
-    path: '/api/v1/terminos_servicio/aceptar',
-    handle(ctx) {
-      const user = requireUser(ctx);
-      if (!user) return;
-      homeState(ctx.state).acceptedTerms.add(user.id);
-      return { status: 'Términos aceptados' };
     },
   },
   {

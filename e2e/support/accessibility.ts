@@ -10,6 +10,7 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
  * target. The page shell's viewport forbids zooming on purpose, so that one rule is left out.
  */
 export async function expectAccessible(page: Page): Promise<void> {
+  await settled(page);
   const { violations } = await new AxeBuilder({ page })
     .withTags(WCAG_TAGS)
     .disableRules('meta-viewport')
@@ -20,4 +21,22 @@ export async function expectAccessible(page: Page): Promise<void> {
   );
   const report = `accessibility violations on ${page.url()}:\n${found.join('\n')}\n`;
   expect(found, report).toHaveLength(0);
+}
+
+/**
+ * Waits until every finite animation and transition (overlays, page changes, toasts, slides) has
+ * ended and no control shows Ionic's fading pressed state any more.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('.ion-activated') &&
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getComputedTiming().iterations === Infinity,
+        ),
+  );
 }

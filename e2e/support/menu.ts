@@ -21,11 +21,6 @@ export function tile(page: Page, label: string) {
   });
 }
 
-/** The button `name` of the alert on screen. */
-export function alertButton(page: Page, name: string) {
-  return page.locator('ion-alert').getByRole('button', { name });
-}
-
 /** The settings page, opened from its tile of the menu. */
 export async function openSettings(page: Page): Promise<void> {
   await openMenu(page);

@@ -26,14 +26,6 @@ export function passwordField(page: Page) {
   return page.locator('app-login input[placeholder="Contraseña"]');
 }
 
-export function errorToast(page: Page) {
-  return page.locator('ion-toast.velm-toast-error');
-}
-
-export function successToast(page: Page) {
-  return page.locator('ion-toast.velm-toast-exito');
-}
-
 /** The tab shell's address: "/app-tab", which opens on its home tab. */
 export const TAB_SHELL = /\/app-tab(\/home)?$/;
 

@@ -1,7 +1,9 @@
 import { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
 import { Backend } from '../support/backend';
 import { callHook, eventNames, expect, test } from '../support/fixtures';
-import { errorToast, openSignIn, successToast, typeEmail } from '../support/sign-in';
+import { openSignIn, typeEmail } from '../support/sign-in';
+import { errorToast, successToast } from '../support/overlays';
 
 async function openAccessRequest(page: Page): Promise<void> {
   await openSignIn(page);
@@ -28,6 +30,7 @@ test.describe('access request', () => {
     backend,
   }) => {
     await openAccessRequest(page);
+    await expectAccessible(page);
     await codeField(page).fill('AR0116');
     await field(page, 'Nombre').focus();
     await expect(field(page, 'Condominio o Comunidad')).toHaveValue('Edificio Los Aromos');
@@ -44,6 +47,7 @@ test.describe('access request', () => {
     await codeField(page).fill('ZZ9999');
     await field(page, 'Nombre').focus();
     await expect(errorToast(page)).toHaveText('Código no encontrado');
+    await expectAccessible(page);
   });
 
   test('a scanned receipt fills the code, the community and the unit', async ({
@@ -54,6 +58,7 @@ test.describe('access request', () => {
     await page.getByRole('button', { name: 'Escanear código QR' }).click();
     await expect(page.getByRole('button', { name: 'Cerrar' })).toBeVisible();
     await expect(page.locator('body')).toHaveClass(/barcode-scanner-active/);
+    await expectAccessible(page);
 
     expect(await callHook(page, 'scanner', 'scan', 'https://velmora.cl/RB00005')).toBe(true);
     await expect(codeField(page)).toHaveValue('RB00005');
@@ -93,12 +98,15 @@ test.describe('access request', () => {
     await expect(send).toBeDisabled();
     await field(page, 'E-mail').fill('pedro@correo');
     await page.locator('app-solicitud ion-select').click();
+    await expect(page.getByRole('radio', { name: 'Corredor' })).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('radio', { name: 'Corredor' }).click();
     await page.getByRole('button', { name: 'Seleccionar' }).click();
     await expect(send).toBeEnabled();
 
     await send.click();
     await expect(successToast(page)).toHaveText('Solicitud enviada a pedro@correo');
+    await expectAccessible(page);
     await expect(page).toHaveURL(/\/login$/);
     const [request] = await backend.log({ method: 'POST', path: '/api/velmoracl/cuentas' });
     expect(request.host).toBe(Backend.host('app'));
@@ -119,6 +127,7 @@ test.describe('access request', () => {
     const modal = page.locator('ion-modal');
     await expect(modal.getByText('Instrucciones')).toBeVisible();
     await expect(modal.locator('img')).toHaveJSProperty('naturalWidth', 600);
+    await expectAccessible(page);
     await modal.getByRole('button', { name: 'Volver' }).click();
     await expect(modal).toHaveCount(0);
   });

@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { test, expect } from '../support/fixtures';
 import { openDebtsSegment } from '../support/debts';
 
@@ -47,6 +48,7 @@ test('the charges history of the last six months, by category', async ({ page, b
   );
   await expect(history).toContainText('Detalle de los últimos 6 meses');
   await expect(history.locator('.expense-name')).toHaveText(['medidor agua_fria']);
+  await expectAccessible(page);
   await expect(history.locator('.reading')).toHaveText([
     /\(medidor_agua_fria\) Marzo 2024\s*\$8\.300/,
     /\(medidor_agua_fria\) Marzo 2024\s*\$8\.100/,
@@ -54,6 +56,8 @@ test('the charges history of the last six months, by category', async ({ page, b
   ]);
 
   await history.locator('ion-select').click();
+  await expect(page.locator('ion-alert button', { hasText: 'gas cocina' })).toBeVisible();
+  await expectAccessible(page);
   await page.locator('ion-alert button', { hasText: 'gas cocina' }).click();
   await page.locator('ion-alert button', { hasText: 'Seleccionar' }).click();
   await expect(history.locator('ion-card-title')).toHaveText(
@@ -62,4 +66,5 @@ test('the charges history of the last six months, by category', async ({ page, b
   await expect(history).toContainText(
     'No hay registro de Cobros Individuales en esta categoría para en este periodo',
   );
+  await expectAccessible(page);
 });

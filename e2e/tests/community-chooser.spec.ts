@@ -1,8 +1,10 @@
 import { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
 import { Backend, signIn, stored } from '../support/backend';
 import { entryEnded } from '../support/dashboard';
 import { callHook, expect, navigateInApp, test } from '../support/fixtures';
-import { errorToast, openSignIn, TAB_SHELL, typeEmail } from '../support/sign-in';
+import { openSignIn, TAB_SHELL, typeEmail } from '../support/sign-in';
+import { errorToast, toasts } from '../support/overlays';
 
 /** Opens the chooser in change mode over the signed-in app, as the menu's community tile does. */
 async function openChangeMode(page: Page, email: string): Promise<void> {
@@ -23,8 +25,9 @@ test.describe('community chooser', () => {
     await callHook(page, 'network', 'setOffline', true);
     await page.getByRole('button', { name: 'Continuar' }).click();
     await expect(page.getByText('No tiene conexión a internet')).toBeVisible();
+    await expectAccessible(page);
     expect(await backend.log({ kind: 'gateway' })).toHaveLength(1);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(toasts(page)).toHaveCount(0);
   });
 
   test('an address no community knows: the address in bold and "Solicitar Acceso"', async ({
@@ -39,6 +42,7 @@ test.describe('community chooser', () => {
     );
     await expect(notice.locator('b')).toHaveText('nadie@velmora.test');
     await expect(page.getByRole('button', { name: 'Solicitar Acceso' })).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('a gateway failure: "Revise los datos e intente nuevamente" and back to sign-in', async ({
@@ -71,6 +75,7 @@ test.describe('community chooser', () => {
       // The dashboard's entry ends before the chooser replaces the tab shell.
       await entryEnded(backend);
       await openChangeMode(page, 'ana@velmora.test');
+      await expectAccessible(page);
 
       await page.getByRole('button', { name: 'Condominio Los Robles' }).click();
       await expect(page).toHaveURL(TAB_SHELL);
@@ -113,6 +118,7 @@ test.describe('community chooser', () => {
 
       await page.getByRole('button', { name: 'Condominio Los Robles' }).click();
       await expect(errorToast(page)).toHaveText('Por favor contactar a soporte@velmora.test');
+      await expectAccessible(page);
       await expect(page).toHaveURL(/\/tenats$/);
       expect(await stored(page, 'subdomain')).toBe('aromos');
       expect(await stored(page, 'usuario')).toEqual(user);

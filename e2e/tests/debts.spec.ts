@@ -1,8 +1,10 @@
 import { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
 import { Backend, signIn } from '../support/backend';
 import { openDebtsSegment } from '../support/debts';
 import { expect, hooks, test } from '../support/fixtures';
 import { cutLines } from '../support/layout';
+import { errorToast, successToast, toasts } from '../support/overlays';
 
 /** Opens the tab "Pagar" and waits for the payment data. */
 async function openDebts(page: Page): Promise<void> {
@@ -62,6 +64,7 @@ test.describe('segment bar', () => {
           .map(({ text }) => text),
       );
       expect(outside).toEqual([]);
+      await expectAccessible(page);
     });
   }
 });
@@ -173,6 +176,7 @@ test.describe('debt segment', () => {
     );
     await expect(segment(page).locator('.coupon')).toHaveCount(0);
     await expect(methodRows(page)).toHaveCount(0);
+    await expectAccessible(page);
   });
 
   test('a failed payment-data load says so and still shows the voucher card', async ({
@@ -188,11 +192,10 @@ test.describe('debt segment', () => {
     });
     await page.goto('/');
     await page.locator('ion-tab-button', { hasText: 'Pagar' }).click();
-    await expect(page.locator('ion-toast.velm-toast-error')).toContainText(
-      'Intente nuevamente en unos minutos',
-    );
+    await expect(errorToast(page)).toContainText('Intente nuevamente en unos minutos');
     await expect(total(page)).toHaveText('Deuda total:');
     await expect(segment(page).locator('.voucher')).toBeVisible();
+    await expectAccessible(page);
   });
 });
 
@@ -220,11 +223,10 @@ test.describe('coupon', () => {
 
     await field.fill('malo');
     await page.getByRole('button', { name: 'Aplicar descuento' }).click();
-    await expect(page.locator('ion-toast.velm-toast-error')).toContainText(
-      'El cupón ingresado no es válido',
-    );
+    await expect(errorToast(page)).toContainText('El cupón ingresado no es válido');
     await expect(total(page)).toHaveText('Deuda total: $108.000');
     await expect(field).toHaveValue('MALO');
+    await expectAccessible(page);
 
     // The coupon answer's methods keep the answer's order: Webpay comes first.
     await expect(methodRows(page).first()).toHaveAttribute('data-method', 'Webpay');
@@ -316,7 +318,7 @@ test.describe('Tarvex request', () => {
         return;
       }
       await button.click();
-      await expect(page.locator('ion-toast.velm-toast-exito')).toContainText(
+      await expect(successToast(page)).toContainText(
         'Su sugerencia o comentario ha sido enviado a su Administración, muchas gracias!',
       );
       const [mail] = await backend.log({ method: 'POST', path: '/api/v1/mails/mail_sugerencia' });
@@ -326,6 +328,7 @@ test.describe('Tarvex request', () => {
         admin: true,
       });
       await expect(total(page)).toBeVisible();
+      await expectAccessible(page);
     });
   }
 
@@ -344,7 +347,7 @@ test.describe('Tarvex request', () => {
       .toBe(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(total(page)).toBeVisible();
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(toasts(page)).toHaveCount(0);
   });
 });
 
@@ -402,7 +405,7 @@ test.describe('saved card', () => {
     await expect(methodRows(page).nth(0).getByRole('button', { name: 'Continuar' })).toBeEnabled();
 
     await oneclickRow(page).getByRole('button', { name: 'Continuar' }).click();
-    await expect(page.locator('ion-toast.velm-toast-exito')).toContainText('Pago exitoso!');
+    await expect(successToast(page)).toContainText('Pago exitoso!');
     const [authorize] = await backend.log({
       method: 'POST',
       path: '/api/v1/transactions/authorize_oneclick',
@@ -435,6 +438,7 @@ test.describe('saved card', () => {
       await expect(row).toContainText('+ $1.800');
       await expect(row).toContainText('Total a Pagar: $121.800');
       await expect(row.locator('.saved-card')).toContainText(`${cc_type} ****1111`);
+      await expectAccessible(page);
       const [attribute, value] = Object.entries(icon)[0];
       await expect(row.locator('.saved-card ion-icon').first()).toHaveAttribute(attribute, value);
       for (const name of ['Eliminar tarjeta', 'Continuar']) {
@@ -476,9 +480,7 @@ test.describe('saved card', () => {
     await expect(row).toContainText('Diners ****1111');
 
     await row.getByRole('button', { name: 'Eliminar tarjeta' }).click();
-    await expect(page.locator('ion-toast.velm-toast-exito')).toContainText(
-      'Datos de oneclick eliminados correctamente',
-    );
+    await expect(successToast(page)).toContainText('Datos de oneclick eliminados correctamente');
     expect(
       await backend.log({ method: 'GET', path: '/api/v1/transactions/remove_user_oneclick' }),
     ).toHaveLength(1);

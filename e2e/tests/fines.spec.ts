@@ -1,6 +1,8 @@
+import { expectAccessible } from '../support/accessibility';
 import { Backend } from '../support/backend';
 import { hooks, test, expect } from '../support/fixtures';
 import { openDebtsSegment } from '../support/debts';
+import { toasts } from '../support/overlays';
 
 test.describe('fines', () => {
   test('the fines with the "Anulada" badge and their links', async ({ page, backend }) => {
@@ -12,6 +14,7 @@ test.describe('fines', () => {
     await expect(fines.nth(0).locator('.links a')).toHaveText(['Adjunto', 'Comprobante', 'Recibo']);
     await expect(fines.nth(1).locator('ion-badge')).toHaveText('Anulada');
     await expect(fines.nth(1).locator('.links a')).toHaveText(['Comprobante', 'Recibo']);
+    await expectAccessible(page);
     const [request] = await backend.log({ path: '/api/v1/multas' });
     expect(request.query).toEqual({ departamento_id: '101' });
   });
@@ -29,6 +32,7 @@ test.describe('fines', () => {
 
       await expect(page).toHaveURL(/\/pdf-viewer$/);
       await expect(page.locator('app-pdf-viewer .textLayer').first()).toContainText(title);
+      await expectAccessible(page);
       const [request] = await backend.log({ path });
       expect(request.method).toBe('GET');
       expect(request.host).toBe(Backend.host('aromos'));
@@ -91,8 +95,9 @@ test.describe('fines', () => {
       },
     );
     await openDebtsSegment(page, backend, 'Multa');
-    await expect(page.locator('ion-toast', { hasText: 'Multas no disponibles' })).toBeVisible();
+    await expect(toasts(page, 'Multas no disponibles')).toBeVisible();
     await expect(page.locator('app-multa-segment')).toContainText('No hay Multa registradas');
+    await expectAccessible(page);
 
     await page
       .locator('app-debts ion-refresher')
@@ -102,7 +107,7 @@ test.describe('fines', () => {
         ),
       );
     await page.locator('app-multa-segment ion-item.fine').first().getByText('Recibo').click();
-    await expect(page.locator('ion-toast').last()).toBeVisible();
+    await expect(toasts(page).last()).toBeVisible();
     await expect(page.locator('app-multa-segment ion-item.fine')).toHaveCount(2);
     await expect(page).toHaveURL(/\/app-tab\/debts$/);
   });

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
 import { seedStorage, signIn, storedKeys } from '../support/backend';
 import { entryEnded } from '../support/dashboard';
 import { eventNames, expect, navigateInApp, test } from '../support/fixtures';
@@ -33,6 +34,7 @@ test.describe('guided tour', () => {
     await expect(page).toHaveURL(/\/onboarding$/);
 
     await expect(visibleSlideTitle(page)).toHaveText('Hola!');
+    await expectAccessible(page);
     await expect(page.locator('app-onboarding swiper-slide.swiper-slide-active p')).toHaveText(
       'Velmora transforma Edificio tradicionales en Edificio inteligentes, eficientes y seguros.',
     );
@@ -41,6 +43,7 @@ test.describe('guided tour', () => {
       await expect(visibleSlideTitle(page)).toHaveText(title);
     }
     await expect(tourButton(page, 'Siguiente')).toHaveCount(0);
+    await expectAccessible(page);
     await tourButton(page, 'Comienza').click();
     await expect(page).toHaveURL(/\/login$/);
     expect(await eventNames(page)).toEqual(
@@ -73,6 +76,7 @@ test.describe('guided tour', () => {
 
     await expect(visibleSlideTitle(page)).toHaveText('Hola!');
     await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await expectAccessible(page);
     await tourButton(page, 'Siguiente').click();
     await tourButton(page, 'Siguiente').click();
     await expect(visibleSlideTitle(page)).toHaveText('Consorcio');

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
 import { Backend } from '../support/backend';
 import { consoleLines, expectRouteRequested, openDashboard } from '../support/dashboard';
 import { expect, hooks, test } from '../support/fixtures';
@@ -77,6 +78,7 @@ test.describe('banners', () => {
     await openDashboard(page, backend);
     await expect(page.getByLabel('Banners')).toBeVisible();
     await expect(page.getByRole('img', { name: 'Banner' })).toHaveCount(0);
+    await expectAccessible(page);
 
     await backend.script({ method: 'GET', path: '/api/v1/banners', body: [] });
     await page.reload();

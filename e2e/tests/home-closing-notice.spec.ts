@@ -1,6 +1,8 @@
+import { expectAccessible } from '../support/accessibility';
 import { signIn } from '../support/backend';
 import { entryEnded, openDashboard } from '../support/dashboard';
 import { expect, hooks, test } from '../support/fixtures';
+import { alerts } from '../support/overlays';
 
 const STORE = `http://localhost:${process.env.VELMORA_API_PORT || 4301}/store`;
 const NOTICE = {
@@ -20,10 +22,11 @@ test.describe('closing notice', () => {
     await page.clock.setFixedTime(new Date('2025-06-10T09:00:00-04:00'));
     await openDashboard(page, backend);
 
-    const notice = page.locator('ion-alert', { hasText: 'Descarga la nueva versión.' });
+    const notice = alerts(page, 'Descarga la nueva versión.');
     await expect(notice).toContainText(
       'A partir del 30-06-2025 esta app dejará de recibir actualizaciones. ¡Descarga la nueva app ahora!',
     );
+    await expectAccessible(page);
     await notice.getByRole('button', { name: 'Más tarde' }).click();
     await expect(notice).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('lastAlertDate'))).toBe(
@@ -47,7 +50,7 @@ test.describe('closing notice', () => {
   }) => {
     await backend.script({ method: 'GET', path: '/api/v1/status_app', body: NOTICE });
     await openDashboard(page, backend);
-    const notice = page.locator('ion-alert', { hasText: 'Descarga la nueva versión.' });
+    const notice = alerts(page, 'Descarga la nueva versión.');
     await notice.getByRole('button', { name: 'Descargar' }).click();
     await expect(notice).toHaveCount(0);
     expect((await hooks(page, 'systemBrowser')).opened).toEqual([`${STORE}/nueva-ios`]);
@@ -72,7 +75,7 @@ test.describe('closing notice', () => {
     });
     await signIn(page, backend);
     await page.goto('/');
-    await expect(page.locator('ion-alert')).toContainText('A partir del 01-07-2025 esta app');
+    await expect(alerts(page)).toContainText('A partir del 01-07-2025 esta app');
     await context.close();
   });
 });

@@ -1,6 +1,8 @@
+import { expectAccessible } from '../support/accessibility';
 import { signIn, storedKeys, stored } from '../support/backend';
 import { expectSignInPage, openDashboard, requestsTo } from '../support/dashboard';
 import { expect, hooks, test } from '../support/fixtures';
+import { alerts, errorToast, toasts } from '../support/overlays';
 
 const RELOAD = '/api/v1/sessions/reload';
 
@@ -18,7 +20,7 @@ test.describe('session upkeep on the dashboard', () => {
     await signIn(page, backend);
     await page.goto('/');
 
-    const alert = page.locator('ion-alert');
+    const alert = alerts(page);
     await expect(alert).toContainText('Tu sesión ha expirado');
     await expect.poll(() => storedKeys(page)).toEqual([]);
     expect(await requestsTo(backend, RELOAD)).toHaveLength(1);
@@ -29,6 +31,7 @@ test.describe('session upkeep on the dashboard', () => {
     // The push token stays registered.
     expect(await backend.log({ kind: 'gateway', path: '/residentes/tokens/remove' })).toEqual([]);
 
+    await expectAccessible(page);
     await alert.getByRole('button', { name: 'Salir' }).click();
     await expectSignInPage(page);
 
@@ -65,11 +68,12 @@ test.describe('gates', () => {
       gate.change(answer);
       await backend.script({ method: 'GET', path: RELOAD, body: answer });
       await openDashboard(page, backend);
-      await expect(page.locator('ion-toast.velm-toast-error').first()).toContainText(gate.toast);
+      await expect(errorToast(page).first()).toContainText(gate.toast);
       await expectSignInPage(page);
+      await expectAccessible(page);
       expect(await stored(page, 'sessions')).toEqual(answer.session);
       expect(await stored(page, 'usuario')).toEqual(answer.user);
-      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(alerts(page)).toHaveCount(0);
     });
   }
 
@@ -88,10 +92,10 @@ test.describe('gates', () => {
       answer.session.app_propietario_minimo_compatible = minimum;
       await backend.script({ method: 'GET', path: RELOAD, body: answer });
       await openDashboard(page, backend);
-      const shown = page.locator('ion-alert', { hasText: 'Nueva versión' });
+      const shown = alerts(page, 'Nueva versión');
       if (!alert) {
         await expect(shown).toHaveCount(0);
-        await expect(page.locator('ion-toast')).toHaveCount(0);
+        await expect(toasts(page)).toHaveCount(0);
         return;
       }
       // Both summary loads of the entry reload the session and run the gates.
@@ -99,6 +103,7 @@ test.describe('gates', () => {
       await expect(shown.last()).toContainText(
         'Hay una nueva versión de Velmora disponible, para continuar por favor actualice a la nueva versión.',
       );
+      await expectAccessible(page);
       await page.mouse.click(10, 10);
       await expect(shown).toHaveCount(2);
       await shown.last().getByRole('button', { name: 'Actualizar' }).click();
@@ -117,8 +122,8 @@ test.describe('gates', () => {
     await backend.script({ method: 'GET', path: RELOAD, body: answer });
     await openDashboard(page, backend);
     await page.evaluate(() => (window as any).__velmora.device.set({ platform: 'android' }));
-    await expect(page.locator('ion-alert')).toHaveCount(2);
-    await page.locator('ion-alert').last().getByRole('button', { name: 'Actualizar' }).click();
+    await expect(alerts(page)).toHaveCount(2);
+    await alerts(page).last().getByRole('button', { name: 'Actualizar' }).click();
     await expect
       .poll(async () => (await hooks(page, 'systemBrowser')).opened[0])
       .toMatch(/\/store\/android$/);

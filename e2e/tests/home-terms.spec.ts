@@ -1,5 +1,7 @@
+import { expectAccessible } from '../support/accessibility';
 import { openDashboard } from '../support/dashboard';
 import { expect, test } from '../support/fixtures';
+import { successToast, toasts } from '../support/overlays';
 
 const LATEST = '/api/v1/terminos_servicio/ultimo';
 const ACCEPT = '/api/v1/terminos_servicio/aceptar';
@@ -27,6 +29,7 @@ test.describe('terms of service', () => {
     const modal = page.locator('ion-modal');
     await expect(modal.getByText('Términos y servicios')).toBeVisible();
     await expect(modal.getByText('Lea con atención.')).toBeVisible();
+    await expectAccessible(page);
     const terms = modal.locator('.terms');
     expect(await terms.locator('script').count()).toBe(0);
     expect(await terms.locator('[onerror]').count()).toBe(0);
@@ -41,10 +44,11 @@ test.describe('terms of service', () => {
     ).toEqual([undefined, undefined, undefined]);
 
     await modal.getByRole('button', { name: 'Aceptar' }).click();
-    await expect(page.locator('ion-toast.velm-toast-exito')).toContainText(
+    await expect(successToast(page)).toContainText(
       'Términos y servicios aceptados, ¡Muchas gracias!',
     );
     await expect(modal).toHaveCount(0);
+    await expectAccessible(page);
     const [accepted] = await backend.log({ method: 'PUT', path: ACCEPT });
     expect(accepted.host.split('.')[0]).toBe('aromos');
     expect(accepted.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -73,7 +77,7 @@ test.describe('terms of service', () => {
       .poll(async () => (await backend.log({ method: 'PUT', path: ACCEPT })).length)
       .toBe(1);
     await expect(modal).toBeVisible();
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(toasts(page)).toHaveCount(0);
 
     await accept.click();
     await expect(modal).toHaveCount(0);

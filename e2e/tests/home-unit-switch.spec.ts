@@ -1,7 +1,9 @@
+import { expectAccessible } from '../support/accessibility';
 import { Backend, stored } from '../support/backend';
 import { entryEnded, openDashboard, requestsTo } from '../support/dashboard';
 import { expect, test } from '../support/fixtures';
 import { roomBelowText } from '../support/layout';
+import { successToast } from '../support/overlays';
 
 const SUMMARY = '/api/v1/departamentos/resumen';
 
@@ -22,12 +24,12 @@ test.describe('unit switch', () => {
     ]);
     await expect(sheet.locator('ion-item').nth(0).getByLabel('Seleccionado')).toBeVisible();
     await expect(sheet.getByLabel('Seleccionado')).toHaveCount(1);
+    await expectAccessible(page);
 
     await sheet.getByText('Unidad N° 5').click();
-    await expect(page.locator('ion-toast.velm-toast-exito')).toContainText(
-      'Departamento 5 seleccionado',
-    );
+    await expect(successToast(page)).toContainText('Departamento 5 seleccionado');
     await expect(sheet).toHaveCount(0);
+    await expectAccessible(page);
     expect(await stored(page, 'subdomain')).toBe('robles');
     expect(await stored(page, 'depto_id_seleccionado')).toBe(501);
     expect(await stored(page, 'depto_numero')).toBe(5);

@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/accessibility';
 import { Backend, recordStorageWrites, storageWrites, stored } from '../support/backend';
 import { openDashboard, requestsTo } from '../support/dashboard';
 import { expect, hooks, test } from '../support/fixtures';
@@ -26,6 +27,7 @@ test.describe('home dashboard entry', () => {
     );
 
     await expect.poll(async () => (await requestsTo(backend, SUMMARY)).length).toBe(2);
+    await expectAccessible(page);
     const summaries = await requestsTo(backend, SUMMARY);
     expect(summaries.map((request) => [request.method, request.host, request.search])).toEqual([
       ['GET', Backend.host('aromos'), '?departamento_id=101'],
@@ -110,6 +112,7 @@ test.describe('home dashboard entry', () => {
     await backend.script({ method: 'GET', path: '/api/v1/sessions/reload', body: answer });
     await openDashboard(page, backend);
     await useNotchedPhone(page);
+    await expectAccessible(page);
     const header = [
       page.getByText('Hola, Ana Rojas!'),
       page.getByRole('button', { name: 'Cambiar unidad' }),
@@ -125,6 +128,7 @@ test.describe('home dashboard entry', () => {
     await page.getByText('Ver Detalle').click();
     const modal = page.locator('ion-modal');
     await expect(modal.getByText('Detalle', { exact: true })).toBeVisible();
+    await expectAccessible(page);
     await expect(modal.locator('.line')).toHaveText([
       /Gasto común\s*\$ 41.000/,
       /Fondo de reserva\s*\$ 5.000/,

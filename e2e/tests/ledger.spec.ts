@@ -1,6 +1,8 @@
+import { expectAccessible } from '../support/accessibility';
 import { Backend } from '../support/backend';
 import { test, expect } from '../support/fixtures';
 import { openDebtsSegment } from '../support/debts';
+import { toasts } from '../support/overlays';
 
 test.describe('credits and charges', () => {
   test('grouped by date, without empty amounts, "-" on credits and the mail icon only for "Ingreso"', async ({
@@ -26,13 +28,12 @@ test.describe('credits and charges', () => {
     await expect(entries.nth(3)).toContainText('Deuda Total: $128.000');
     await expect(segment).not.toContainText('Ajuste sin monto');
     await expect(segment.getByLabel('Enviar comprobante')).toHaveCount(1);
+    await expectAccessible(page);
     const [request] = await backend.log({ path: '/api/v1/departamentos/registros' });
     expect(request.query).toEqual({ departamento_id: '101', per_page: '1000' });
 
     await entries.nth(0).getByLabel('Enviar comprobante').click();
-    await expect(
-      page.locator('ion-toast', { hasText: 'Comprobante enviado correctamente, ¡Muchas gracias!' }),
-    ).toBeVisible();
+    await expect(toasts(page, 'Comprobante enviado correctamente, ¡Muchas gracias!')).toBeVisible();
     const [mail] = await backend.log({ path: '/api/v1/registros/31/email_comprobante_ingreso' });
     expect(mail.method).toBe('GET');
     expect(mail.host).toBe(Backend.host('aromos'));
@@ -48,9 +49,10 @@ test.describe('credits and charges', () => {
       headers: { 'Content-Type': 'text/plain' },
     });
     await openDebtsSegment(page, backend, 'Registro');
-    await expect(page.locator('ion-toast', { hasText: 'Bad Gateway' })).toBeVisible();
+    await expect(toasts(page, 'Bad Gateway')).toBeVisible();
     await expect(page.locator('app-registro-segment')).toContainText(
       'No hay abonos o cargos registrados',
     );
+    await expectAccessible(page);
   });
 });

@@ -1,8 +1,10 @@
 import { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
 import { Backend, signIn, stored, storedKeys } from '../support/backend';
 import { expect, hooks, test } from '../support/fixtures';
 import { linesTopDown } from '../support/layout';
-import { alertButton, expectSignedOut, openMenu, tile, tiles } from '../support/menu';
+import { expectSignedOut, openMenu, tile, tiles } from '../support/menu';
+import { alertButton, alerts, toasts } from '../support/overlays';
 
 const GRID = [
   'Visitas',
@@ -104,6 +106,7 @@ test.describe('menu tab', () => {
           ...lines,
         ]);
       await expect(tiles(page).locator('ion-label')).toHaveText(grid);
+      await expectAccessible(page);
     });
   }
 
@@ -149,10 +152,11 @@ test.describe('menu tab', () => {
     await signIn(page, backend);
     await openMenu(page);
     await tile(page, 'Cerrar sesión').click();
-    await expect(page.locator('ion-alert')).toContainText('¿Desea salir de Velmora?');
+    await expect(alerts(page)).toContainText('¿Desea salir de Velmora?');
+    await expectAccessible(page);
     await alertButton(page, 'Cancelar').click();
 
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(alerts(page)).toHaveCount(0);
     await expect(page.locator('app-apps ion-card-title')).toHaveText('Bienvenido, Ana Rojas');
     expect(await backend.log({ kind: 'gateway' })).toEqual([]);
     expect(await storedKeys(page)).toContain('sessions');
@@ -166,7 +170,7 @@ test.describe('menu tab', () => {
     await storeValues(page, { fcm_token: 'fcm-e2e-9' });
     await openMenu(page);
     await tile(page, 'Cerrar sesión').click();
-    await expect(page.locator('ion-alert')).toContainText('¿Desea salir de Velmora?');
+    await expect(alerts(page)).toContainText('¿Desea salir de Velmora?');
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/residentes/tokens/remove', async (route) => {
@@ -178,17 +182,17 @@ test.describe('menu tab', () => {
 
     // The alert stays up while the sign-out runs.
     await removalSent;
-    await expect(page.locator('ion-alert')).toBeVisible();
+    await expect(alerts(page)).toBeVisible();
     release();
     await expectSignedOut(page);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(alerts(page)).toHaveCount(0);
     const [removal] = await backend.log({ kind: 'gateway', path: '/residentes/tokens/remove' });
     expect(removal.method).toBe('POST');
     expect(removal.host).toBe(Backend.host('gateway'));
     expect(removal.headers['x-api-key']).toBe('e2e-gateway-key');
     expect(removal.json).toEqual({ fcm_token: 'fcm-e2e-9', user_id: '41', action: 'remove' });
     expect(Object.keys(removal.json as object)).toEqual(['fcm_token', 'user_id', 'action']);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(toasts(page)).toHaveCount(0);
   });
 
   test('sign-out with the gateway unreachable still empties the store and opens the sign-in page, silently', async ({
@@ -202,7 +206,7 @@ test.describe('menu tab', () => {
     await alertButton(page, 'Salir').click();
 
     await expectSignedOut(page);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(toasts(page)).toHaveCount(0);
   });
 
   test('the community tile opens the chooser alone; a pick reloads at the new host and rebuilds the tab shell', async ({

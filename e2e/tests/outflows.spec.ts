@@ -7,9 +7,11 @@ import {
   storageWrites,
   stored,
 } from '../support/backend';
+import { expectAccessible } from '../support/accessibility';
 import { entryEnded } from '../support/dashboard';
 import { expect, test } from '../support/fixtures';
 import { NOTCHED_PHONE, useNotchedPhone } from '../support/layout';
+import { alertButton, alerts, toasts } from '../support/overlays';
 
 const LIST = '/api/v1/egresos';
 const SESSION_HEADER = 'Token token="tok-ana", email="ana@velmora.test"';
@@ -101,8 +103,8 @@ async function draw(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-async function toast(page: Page, text: string): Promise<void> {
-  await expect(page.locator('ion-toast').filter({ hasText: text })).toHaveCount(1);
+async function expectToast(page: Page, text: string): Promise<void> {
+  await expect(toasts(page, text)).toHaveCount(1);
 }
 
 const visar = (entries: LoggedRequest[]) =>
@@ -124,6 +126,7 @@ test.describe('outflow approvals', () => {
     await expect(pending.nth(0)).toContainText('$450.000');
     await expect(pending.nth(1)).toContainText('#1202 - Jardinería');
     await expect(pending.nth(0).getByRole('button', { name: 'Visar' })).toBeVisible();
+    await expectAccessible(page);
 
     const [list] = await backend.log({ method: 'GET', path: LIST });
     expect(list.search).toBe('?mis_visaciones');
@@ -143,6 +146,7 @@ test.describe('outflow approvals', () => {
     await expect(all).toHaveCount(4);
     await expect(card(page, '#1190')).toContainText('Se encuentra 100% visado');
     await expect(card(page, '#1190')).toContainText('$1.234.567');
+    await expectAccessible(page);
   });
 
   test('the history filter narrows "Todos" to the user\'s decisions; the menu leads to "Firmar"', async ({
@@ -155,8 +159,9 @@ test.describe('outflow approvals', () => {
     await expect(page.locator('app-outflows ion-card.outflow')).toHaveCount(4);
 
     await page.getByRole('button', { name: 'Filtrar' }).click();
-    const alert = page.locator('ion-alert');
+    const alert = alerts(page);
     await expect(alert).toContainText('¿Que desea ver?');
+    await expectAccessible(page);
     await alert.getByRole('button', { name: 'Aprobadas' }).click();
     await expect(page.locator('app-outflows ion-card.outflow')).toHaveCount(1);
     await expect(card(page, '#1190')).toHaveCount(1);
@@ -171,6 +176,8 @@ test.describe('outflow approvals', () => {
     await expect(page.locator('app-outflows ion-card.outflow')).toHaveCount(2);
 
     await page.getByRole('button', { name: 'Firma' }).click();
+    await expect(page.locator('ion-action-sheet')).toBeVisible();
+    await expectAccessible(page);
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Configurar' }).click();
     await expect(page).toHaveURL(/\/outflows\/sigin$/);
     expect(visar(await backend.log())).toEqual([]);
@@ -201,7 +208,8 @@ test.describe('outflow approvals', () => {
     await expect(page.locator('app-outflows ion-card')).toHaveText([
       'Este usuario no tiene egresos para visar',
     ]);
-    await toast(page, 'Sesión no disponible');
+    await expectToast(page, 'Sesión no disponible');
+    await expectAccessible(page);
     expect(await stored(page, 'usuario')).toEqual(user);
     expect(await stored(page, 'PERMISSION')).toEqual(rightsBefore);
     await page.locator('app-outflows ion-segment-button', { hasText: 'Todos' }).click();
@@ -219,6 +227,7 @@ test.describe('outflow approvals', () => {
     await expect(page).toHaveURL(/\/outflows\/sigin$/);
     const save = page.locator('app-sigin ion-button', { hasText: 'Guardar' });
     await expect(save).toHaveAttribute('disabled', /.*/);
+    await expectAccessible(page);
     await draw(page);
     await expect(save).not.toHaveAttribute('disabled', /.*/);
     await page.locator('app-sigin ion-button', { hasText: 'Limpiar' }).click();
@@ -226,7 +235,7 @@ test.describe('outflow approvals', () => {
     await draw(page);
     await save.click();
 
-    await toast(page, 'Firma actualizada exitosamente');
+    await expectToast(page, 'Firma actualizada exitosamente');
     await expect(page).toHaveURL(/\/app-tab\/outflows$/);
     const [patch] = await backend.log({ method: 'PATCH', path: '/api/v1/users/41' });
     expect(patch.host).toBe(Backend.host('aromos'));
@@ -252,10 +261,11 @@ test.describe('outflow approvals', () => {
     await expect(sheet).toContainText(
       'Antes de visar un egreso revise que efectivamente sea su firma.',
     );
+    await expectAccessible(page);
     const listsBefore = (await backend.log({ method: 'GET', path: LIST })).length;
     await sheet.getByRole('button', { name: 'Confirmar' }).click();
 
-    await toast(page, 'Egreso visado correctamente!');
+    await expectToast(page, 'Egreso visado correctamente!');
     await expect(page.locator('ion-modal')).toHaveCount(0);
     const [approval] = visar(await backend.log());
     expect(approval.path).toBe('/api/v1/egresos/301/visar');
@@ -286,7 +296,7 @@ test.describe('outflow approvals', () => {
     await card(page, '#1202').getByRole('button', { name: 'Visar' }).click();
     await page.locator('ion-modal app-preview').getByRole('button', { name: 'Confirmar' }).click();
 
-    await toast(page, 'El egreso ya está cerrado');
+    await expectToast(page, 'El egreso ya está cerrado');
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(visar(await backend.log())).toHaveLength(1);
     await expect(page.locator('app-outflows ion-card.outflow')).toHaveCount(2);
@@ -312,11 +322,12 @@ test.describe('outflow approvals', () => {
     await signIn(page, backend);
     await openList(page, backend);
     await card(page, '#1202').getByRole('button', { name: 'Rechazar' }).click();
-    const alert = page.locator('ion-alert');
+    const alert = alerts(page);
     await expect(alert).toContainText('¿Desea rechazar el egreso?');
+    await expectAccessible(page);
     await alert.getByRole('button', { name: 'Rechazar' }).click();
 
-    await toast(page, 'Egreso rechazado correctamente!');
+    await expectToast(page, 'Egreso rechazado correctamente!');
     const [rejection] = visar(await backend.log());
     expect(rejection.path).toBe('/api/v1/egresos/302/visar');
     expect(rejection.host).toBe(Backend.host('aromos'));
@@ -350,6 +361,7 @@ test.describe('outflow approvals', () => {
       await expect(detail).toContainText(text);
     }
     await expect(detail).not.toContainText('Anulado');
+    await expectAccessible(page);
     const [byId] = await backend.log({ method: 'GET', path: '/api/v1/egresos/301' });
     expect(byId.host).toBe(Backend.host('aromos'));
 
@@ -361,12 +373,13 @@ test.describe('outflow approvals', () => {
     await expect(approvals.nth(1)).toContainText('Jorge Pérez');
     await expect(approvals.nth(1)).toContainText('4/12/2026');
     await expect(approvals.nth(1)).toContainText('aprobada');
+    await expectAccessible(page);
 
     await page.locator('app-out ion-footer [aria-label="Visar"]').click();
     await expect(page).toHaveURL(/\/outflows\/sigin$/);
     await draw(page);
     await page.locator('app-sigin ion-button', { hasText: 'Guardar' }).click();
-    await toast(page, 'Firma actualizada exitosamente');
+    await expectToast(page, 'Firma actualizada exitosamente');
     await expect(page).toHaveURL(/\/outflows\/out$/);
 
     await page.locator('app-out ion-footer [aria-label="Visar"]').click();
@@ -376,7 +389,7 @@ test.describe('outflow approvals', () => {
       /\/uploads\/firmas\/1\.jpg$/,
     );
     await modal.getByRole('button', { name: 'Confirmar' }).click();
-    await toast(page, 'Egreso visado correctamente!');
+    await expectToast(page, 'Egreso visado correctamente!');
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page).toHaveURL(/\/outflows\/out$/);
     expect(visar(await backend.log()).map((entry) => entry.parts)).toEqual([
@@ -416,9 +429,9 @@ test.describe('outflow approvals', () => {
     await card(page, '#1202').locator('ion-col').first().click();
     await expect(page).toHaveURL(/\/outflows\/out$/);
     await page.locator('app-out ion-footer [aria-label="Rechazar"]').click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Rechazar' }).click();
+    await alertButton(page, 'Rechazar').click();
 
-    await toast(page, 'Egreso rechazado correctamente!');
+    await expectToast(page, 'Egreso rechazado correctamente!');
     await expect(page).toHaveURL(/\/app-tab\/outflows$/);
     expect(visar(await backend.log()).map((entry) => [entry.path, entry.parts])).toEqual([
       ['/api/v1/egresos/302/visar', [{ name: 'estado', value: 'rechazada' }]],

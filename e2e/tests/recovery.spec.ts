@@ -1,6 +1,8 @@
+import { expectAccessible } from '../support/accessibility';
 import { Backend } from '../support/backend';
 import { expect, test } from '../support/fixtures';
-import { chooseCommunity, errorToast, openSignIn, successToast } from '../support/sign-in';
+import { chooseCommunity, openSignIn } from '../support/sign-in';
+import { errorToast, successToast } from '../support/overlays';
 
 test.describe('password recovery', () => {
   test.beforeEach(async ({ page }) => {
@@ -17,8 +19,10 @@ test.describe('password recovery', () => {
   }) => {
     const field = page.locator('app-recovery').getByLabel('Ingrese su e-mail');
     await expect(field).toHaveValue('ana@velmora.test');
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Recuperar' }).click();
     await expect(successToast(page)).toHaveText('Te enviamos las instrucciones a ana@velmora.test');
+    await expectAccessible(page);
 
     const [reset] = await backend.log({ method: 'POST', path: '/api/v1/sessions/reset_password' });
     expect(reset.host).toBe(Backend.host('robles'));
@@ -38,6 +42,7 @@ test.describe('password recovery', () => {
     );
     await expect(page).toHaveURL(/\/recovery$/);
     await expect(field).toHaveValue('nadie@velmora.test');
+    await expectAccessible(page);
     const [reset] = await backend.log({ method: 'POST', path: '/api/v1/sessions/reset_password' });
     expect(reset.parts).toEqual([{ name: 'email', value: 'nadie@velmora.test' }]);
   });

@@ -1,7 +1,9 @@
+import { expectAccessible } from '../support/accessibility';
 import { Backend } from '../support/backend';
 import { test, expect } from '../support/fixtures';
 import { openDebtsSegment } from '../support/debts';
 import { contrastRatio, linesTopDown } from '../support/layout';
+import { toasts } from '../support/overlays';
 
 const NOTICE = 'Para disfrutar de esta función, debes tener los permisos habilitados';
 
@@ -12,6 +14,7 @@ test.describe('renegotiations', () => {
   }) => {
     await openDebtsSegment(page, backend, 'Repactación', 'robles');
     await expect(page.locator('app-repactaciones-segment')).toHaveText(NOTICE);
+    await expectAccessible(page);
   });
 
   test('the plans in peso format and d/M/yyyy, and the plan modal without zero rows', async ({
@@ -32,6 +35,7 @@ test.describe('renegotiations', () => {
     await expect(plans.nth(0)).toContainText('$372.000');
     await expect(plans.nth(0)).toContainText('Fecha 5/3/2024');
     await expect(plans.nth(1)).toContainText('Estado Anulada');
+    await expectAccessible(page);
     const summary = await backend.log({ path: '/api/v1/departamentos/resumen' });
     const list = await backend.log({ path: '/api/v1/repactaciones' });
     expect([summary[0].query, list[0].query]).toEqual([
@@ -54,6 +58,7 @@ test.describe('renegotiations', () => {
     ]);
     await expect(instalments.nth(0)).toContainText('$124.000');
     await expect(instalments.nth(1).locator('.label')).toHaveText(['ID', 'Número', 'Total']);
+    await expectAccessible(page);
     await expect(backend.log({ path: '/api/v1/repactaciones/12' })).resolves.toHaveLength(1);
   });
 
@@ -70,6 +75,7 @@ test.describe('renegotiations', () => {
     await expect(card).toContainText('$372.000');
     await expect(card).toContainText('$50.000');
     await expect(card).toContainText('Pendiente');
+    await expectAccessible(page);
     const [list] = await backend.log({ path: '/api/v1/solicitudes_repactaciones' });
     expect(list.query).toEqual({ departamento_id: '101' });
 
@@ -77,6 +83,7 @@ test.describe('renegotiations', () => {
     const modal = page.locator('ion-modal app-request');
     await expect(modal).toContainText('Unidad 101 - Solicitud #5');
     await expect(modal.locator('.admin-comment')).toContainText('Se revisa en la próxima reunión');
+    await expectAccessible(page);
     await expect(
       backend.log({ method: 'GET', path: '/api/v1/solicitudes_repactaciones/5' }),
     ).resolves.toHaveLength(1);
@@ -97,9 +104,7 @@ test.describe('renegotiations', () => {
     await page.locator('app-repactaciones-segment .summary ion-button').first().click();
     await expect(page).toHaveURL(/\/debts\/form$/);
     await page.getByRole('button', { name: 'Solicitar Repactación' }).click();
-    await expect(
-      page.locator('ion-toast', { hasText: 'No tienes los permisos habilitados' }),
-    ).toBeVisible();
+    await expect(toasts(page, 'No tienes los permisos habilitados')).toBeVisible();
     await expect(
       backend.log({ method: 'POST', path: '/api/v1/solicitudes_repactaciones' }),
     ).resolves.toHaveLength(0);
@@ -117,11 +122,12 @@ test.describe('renegotiations', () => {
     );
     // Readable by the usual measure for body text.
     expect(await contrastRatio(form.locator('.warning'))).toBeGreaterThanOrEqual(4.5);
+    await expectAccessible(page);
     await form.locator('ion-input input').fill('6');
     await form.locator('ion-textarea textarea').fill('Pago en seis cuotas');
     await page.getByRole('button', { name: 'Solicitar Repactación' }).click();
 
-    await expect(page.locator('ion-toast', { hasText: 'Solicitud enviada' })).toBeVisible();
+    await expect(toasts(page, 'Solicitud enviada')).toBeVisible();
     await expect(page).toHaveURL(/\/app-tab\/debts$/);
     const [post] = await backend.log({ method: 'POST', path: '/api/v1/solicitudes_repactaciones' });
     expect(post.host).toBe(Backend.host('aromos'));
@@ -144,7 +150,7 @@ test.describe('renegotiations', () => {
       body: { status: 'Resumen no disponible' },
     });
     await openDebtsSegment(page, backend, 'Repactación');
-    await expect(page.locator('ion-toast', { hasText: 'Resumen no disponible' })).toBeVisible();
+    await expect(toasts(page, 'Resumen no disponible')).toBeVisible();
     await expect(page.locator('app-repactaciones-segment ion-card.plan')).toHaveCount(2);
   });
 });

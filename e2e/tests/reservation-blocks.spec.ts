@@ -9,7 +9,7 @@ import {
   row,
   sheetButton,
 } from '../support/reservations';
-import { errorToast, successToast } from '../support/sign-in';
+import { errorToast, successToast } from '../support/overlays';
 
 const LIST = '/api/v1/departamentos/101/mis_reservas';
 /** Block ids name the area, the day and the slot. */

@@ -3,7 +3,7 @@ import { Backend } from '../support/backend';
 import { expectAccessible } from '../support/accessibility';
 import { eventNames, expect, test } from '../support/fixtures';
 import { hold } from '../support/hold';
-import { alertButton } from '../support/menu';
+import { alertButton, errorToast, successToast } from '../support/overlays';
 import {
   chooseArea,
   openFormWithArea,
@@ -13,7 +13,6 @@ import {
   sheetButton,
   stripDay,
 } from '../support/reservations';
-import { errorToast, successToast } from '../support/sign-in';
 
 const LIST = '/api/v1/departamentos/101/mis_reservas';
 const CREATE = '/api/v1/areas/1/reservas/';

@@ -2,9 +2,8 @@ import { Page } from '@playwright/test';
 import { Backend } from '../support/backend';
 import { expectAccessible } from '../support/accessibility';
 import { eventNames, expect, navigateInApp, test } from '../support/fixtures';
-import { alertButton } from '../support/menu';
+import { alertButton, errorToast, successToast } from '../support/overlays';
 import { openReservations, row, sheetButton } from '../support/reservations';
-import { errorToast, successToast } from '../support/sign-in';
 
 const LIST = '/api/v1/departamentos/101/mis_reservas';
 const NOTICE = '/api/v1/reservas/12/notificar_invitados';
@@ -18,7 +17,7 @@ async function openEvent(page: Page, backend: Backend): Promise<void> {
 
 const guests = (page: Page) => page.locator('app-schedule-list ion-item.guest');
 const input = (page: Page, name: string) =>
-  page.locator(`app-guest-form ion-input[formcontrolname="${name}"] input`).last();
+  page.locator(`app-guest-form ion-input[name="${name}"] input`).last();
 const sendButton = (page: Page, text: string) =>
   page.locator('app-guest-form ion-button', { hasText: text }).last();
 

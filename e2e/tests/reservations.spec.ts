@@ -1,7 +1,7 @@
 import { Backend } from '../support/backend';
 import { expectAccessible } from '../support/accessibility';
 import { eventNames, expect, test } from '../support/fixtures';
-import { errorToast } from '../support/sign-in';
+import { errorToast } from '../support/overlays';
 import { openReservations, row, rows, sheetButton } from '../support/reservations';
 
 const LIST = '/api/v1/departamentos/101/mis_reservas';

@@ -1,9 +1,10 @@
 import { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
 import { Backend, signIn, stored } from '../support/backend';
 import { callHook, expect, hooks, test } from '../support/fixtures';
 import { cutLines } from '../support/layout';
-import { alertButton, expectSignedOut, openSettings } from '../support/menu';
-import { errorToast, successToast } from '../support/sign-in';
+import { expectSignedOut, openSettings } from '../support/menu';
+import { alertButton, alerts, errorToast, successToast } from '../support/overlays';
 
 const UNIT = '/api/v1/departamentos/101';
 
@@ -25,9 +26,11 @@ test.describe('settings', () => {
     const toggle = page.locator('app-settings ion-toggle');
     await expect(toggle).toContainText('Esta opción bloquea las visitas a tu departamento');
     await expect(toggle).toHaveJSProperty('checked', false);
+    await expectAccessible(page);
 
     await toggle.click();
     await expect(successToast(page)).toHaveText('Visitas desactivadas');
+    await expectAccessible(page);
     await expect(toggle).toHaveJSProperty('checked', true);
     const [block] = await requests(backend, 'PUT', UNIT);
     expect(block.host).toBe(Backend.host('aromos'));
@@ -62,6 +65,7 @@ test.describe('settings', () => {
 
     await toggle.click();
     await expect(errorToast(page)).toHaveText('Error bloquear visitas');
+    await expectAccessible(page);
     await expect(toggle).toHaveJSProperty('checked', true);
     expect((await requests(backend, 'PUT', UNIT))[0].parts).toEqual([
       { name: 'bloquear_visitas', value: 'false' },
@@ -104,9 +108,10 @@ test.describe('settings', () => {
       .locator('app-settings ion-item', { hasText: 'Solicitar ser parte del Comité' })
       .getByRole('button', { name: 'Solicitar' })
       .click();
-    const question = page.locator('ion-alert');
+    const question = alerts(page);
     await expect(question).toContainText('Comité');
     await expect(question).toContainText('¿Está seguro de querer solicitar ser parte del comité?');
+    await expectAccessible(page);
     await alertButton(page, 'Cancelar').click();
     await expect(question).toHaveCount(0);
     expect(await requests(backend, 'POST', '/api/v1/users/solicitud_comite')).toEqual([]);
@@ -202,6 +207,8 @@ test.describe('settings', () => {
       await callHook(page, 'device', 'set', { platform: 'ios', osVersion: '17.4' });
       if (option) {
         await page.locator('app-settings ion-select').click();
+        await expect(page.locator('ion-popover ion-item', { hasText: option })).toBeVisible();
+        await expectAccessible(page);
         await page.locator('ion-popover ion-item', { hasText: option }).click();
         await expect(page.locator('ion-popover')).toHaveCount(0);
       }
@@ -257,9 +264,8 @@ test.describe('settings', () => {
     await signIn(page, backend);
     await openSettings(page);
     await page.locator('app-settings ion-item', { hasText: 'Eliminar cuenta' }).click();
-    await expect(page.locator('ion-alert')).toContainText(
-      '¿Está seguro de querer eliminar la cuenta?',
-    );
+    await expect(alerts(page)).toContainText('¿Está seguro de querer eliminar la cuenta?');
+    await expectAccessible(page);
     await alertButton(page, 'Eliminar').click();
 
     await expect(errorToast(page)).toHaveText('No se puede eliminar una cuenta con deuda');
@@ -302,7 +308,7 @@ test.describe('settings', () => {
     await page.locator('app-settings ion-item', { hasText: 'Eliminar cuenta' }).click();
     await alertButton(page, 'Eliminar').click();
 
-    await expect(page.locator('ion-alert')).toContainText('Tu sesión ha expirado');
+    await expect(alerts(page)).toContainText('Tu sesión ha expirado');
     expect(await page.evaluate(() => localStorage.length)).toBe(0);
     await alertButton(page, 'Salir').click();
     await expectSignedOut(page);

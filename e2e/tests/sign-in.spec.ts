@@ -1,15 +1,16 @@
+import { expectAccessible } from '../support/accessibility';
 import { Backend, recordStorageWrites, storageWrites, stored } from '../support/backend';
 import { callHook, eventNames, expect, test } from '../support/fixtures';
 import { NOTCHED_PHONE, useNotchedPhone } from '../support/layout';
 import {
   chooseCommunity,
-  errorToast,
   openSignIn,
   passwordField,
   submitSignIn,
   TAB_SHELL,
   typeEmail,
 } from '../support/sign-in';
+import { errorToast } from '../support/overlays';
 
 test.describe('sign-in', () => {
   test('e-mail, community, password: the session is stored, push registers and the tab shell opens', async ({
@@ -18,6 +19,7 @@ test.describe('sign-in', () => {
   }) => {
     await recordStorageWrites(page);
     await openSignIn(page);
+    await expectAccessible(page);
     await callHook(page, 'push', 'setToken', 'fcm-e2e-1');
     await callHook(page, 'device', 'set', {
       operatingSystem: 'ios',
@@ -29,6 +31,7 @@ test.describe('sign-in', () => {
     await typeEmail(page, 'ana@velmora.test');
     await page.getByRole('button', { name: 'Continuar' }).click();
     await expect(page.getByText('Seleccione su Comunidad')).toBeVisible();
+    await expectAccessible(page);
     const [lookup] = await backend.log({ kind: 'gateway', path: '/residentes/subdomains' });
     expect(lookup.method).toBe('GET');
     expect(lookup.search).toBe('?email=ana%40velmora.test');
@@ -39,6 +42,7 @@ test.describe('sign-in', () => {
     await page.getByRole('button', { name: 'Condominio Los Robles' }).click();
     await expect(page.locator('app-login').getByText('Condominio Los Robles')).toBeVisible();
     await expect(page.getByLabel('E-mail')).toHaveValue('ana@velmora.test');
+    await expectAccessible(page);
 
     await passwordField(page).fill(' clave123 ');
     await page.getByRole('button', { name: 'Ingresar' }).click();
@@ -84,11 +88,12 @@ test.describe('sign-in', () => {
     const relevant = writes.filter(([, key]) => key === undefined || signInKeys.includes(key));
     expect(relevant.slice(0, signInWrites.length)).toEqual(signInWrites);
 
+    // The dashboard registers the token again on its first entry: the sign-in's own registration comes first.
     await expect
       .poll(
         async () => (await backend.log({ kind: 'gateway', path: '/residentes/tokens/add' })).length,
       )
-      .toBe(1);
+      .toBeGreaterThanOrEqual(1);
     const [token] = await backend.log({ kind: 'gateway', path: '/residentes/tokens/add' });
     expect(token.method).toBe('POST');
     expect(token.headers['x-api-key']).toBe('e2e-gateway-key');
@@ -171,6 +176,7 @@ test.describe('sign-in', () => {
   }) => {
     await submitSignIn(page, 'ana@velmora.test', 'Edificio Los Aromos', 'equivocada');
     await expect(errorToast(page)).toHaveText('El correo o la contraseña no son correctos');
+    await expectAccessible(page);
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByLabel('E-mail')).toHaveValue('ana@velmora.test');
     await expect(passwordField(page)).toHaveValue('equivocada');

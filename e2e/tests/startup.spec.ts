@@ -1,5 +1,6 @@
 import { Backend, signIn, stored } from '../support/backend';
 import { expect, test } from '../support/fixtures';
+import { toasts } from '../support/overlays';
 
 test.describe('cold start', () => {
   test('with a stored session of a Chile building opens the tab shell and reloads the rights', async ({
@@ -48,7 +49,7 @@ test.describe('cold start', () => {
       .poll(async () => (await backend.log({ path: '/api/v1/sessions/reload' })).length)
       .toBe(1);
     expect(await stored(page, 'PERMISSION')).toEqual({ reserva_create: false });
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(toasts(page)).toHaveCount(0);
   });
 
   test('the page shell: title, viewport and the iOS look on every platform', async ({

@@ -1,5 +1,7 @@
+import { expectAccessible } from '../support/accessibility';
 import { hooks, test, expect } from '../support/fixtures';
 import { openDebtsSegment } from '../support/debts';
+import { toasts } from '../support/overlays';
 
 const docs = (port: string) => `http://localhost:${port}/docs`;
 const apiPort = process.env.VELMORA_API_PORT || '4301';
@@ -20,6 +22,7 @@ test.describe('monthly statements', () => {
     const label = (await canvas.getAttribute('aria-label'))!;
     const values = [...label.matchAll(/ (\d+)(?:,|$)/g)].map((match) => Number(match[1]));
     expect(values).toEqual([118000, 119000, 121000, 124000, 126000, 128000]);
+    await expectAccessible(page);
 
     const [request] = await backend.log({ path: '/api/v1/total_departamentos' });
     expect(request.query).toEqual({ departamento_id: '101', per_page: '1000' });
@@ -31,6 +34,7 @@ test.describe('monthly statements', () => {
     await expect(modal).toContainText('Gasto Común (1.25%)');
     await expect(modal).toContainText('TOTAL A PAGAR');
     await expect(modal).toContainText('medidor_agua_fria');
+    await expectAccessible(page);
   });
 
   const documents = [
@@ -73,6 +77,7 @@ test.describe('monthly statements', () => {
       if (document.opens === 'viewer') {
         const viewer = page.locator('ion-modal app-pdf-viewer');
         await expect(viewer.locator('.textLayer').first()).toContainText('Documento');
+        await expectAccessible(page);
         const fetched = await backend.log({ path: new URL(document.url).pathname });
         expect(fetched.map((entry) => entry.search)).toEqual([new URL(document.url).search]);
         expect((await hooks(page, 'systemBrowser')).opened).toEqual([]);
@@ -129,7 +134,8 @@ test.describe('monthly statements', () => {
       body: { status: 'Colillas no disponibles' },
     });
     await openDebtsSegment(page, backend, 'Colilla');
-    await expect(page.locator('ion-toast', { hasText: 'Colillas no disponibles' })).toBeVisible();
+    await expect(toasts(page, 'Colillas no disponibles')).toBeVisible();
     await expect(page.locator('app-colilla-segment')).toContainText('No hay deudas registradas');
+    await expectAccessible(page);
   });
 });

@@ -1,7 +1,9 @@
 import { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
 import { Backend, signIn } from '../support/backend';
 import { expect, test } from '../support/fixtures';
 import { PHOTO_BASE64 } from '../support/photo';
+import { errorToast, successToast } from '../support/overlays';
 
 /** Opens the voucher modal from the debt segment. */
 async function openVoucher(page: Page, backend: Backend): Promise<void> {
@@ -27,6 +29,7 @@ const send = (page: Page) => page.getByRole('button', { name: 'Enviar comprobant
 test.describe('payment voucher', () => {
   test('a refused camera permission shows the alert and no photo', async ({ page, backend }) => {
     await openVoucher(page, backend);
+    await expectAccessible(page);
     await camera(page).setPermission('denied');
     const dialog = page.waitForEvent('dialog');
     const tap = page.locator('app-voucher').getByRole('button', { name: 'Cámara' }).click();
@@ -45,10 +48,9 @@ test.describe('payment voucher', () => {
     await openVoucher(page, backend);
     await camera(page).setPhoto(null);
     await page.locator('app-voucher').getByRole('button', { name: 'Cámara' }).click();
-    await expect(page.locator('ion-toast.velm-toast-error')).toContainText(
-      'No se ha seleccionado una imagen',
-    );
+    await expect(errorToast(page)).toContainText('No se ha seleccionado una imagen');
     await expect(send(page)).toBeDisabled();
+    await expectAccessible(page);
   });
 
   test('a photo goes as a multipart form for the unit, then a toast and the modal closes', async ({
@@ -62,12 +64,13 @@ test.describe('payment voucher', () => {
       'src',
       'data:image/jpeg;base64,' + PHOTO_BASE64,
     );
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'quitar' }).click();
     await expect(send(page)).toBeDisabled();
     await page.locator('app-voucher').getByRole('button', { name: 'Cámara' }).click();
 
     await send(page).click();
-    await expect(page.locator('ion-toast.velm-toast-exito')).toContainText(
+    await expect(successToast(page)).toContainText(
       'El comprobante ha sido enviado a la Administración correctamente.',
     );
     await expect(page.locator('app-voucher')).toHaveCount(0);
@@ -100,10 +103,8 @@ test.describe('payment voucher', () => {
     await camera(page).setPhoto(PHOTO_BASE64);
     await page.locator('app-voucher').getByRole('button', { name: 'Cámara' }).click();
     await send(page).click();
-    await expect(page.locator('ion-toast.velm-toast-error')).toContainText(
-      'Falló POST /api/v1/enviar_comprobante: HTTP 500',
-    );
-    await expect(page.locator('ion-toast.velm-toast-error')).not.toContainText('detalle interno');
+    await expect(errorToast(page)).toContainText('Falló POST /api/v1/enviar_comprobante: HTTP 500');
+    await expect(errorToast(page)).not.toContainText('detalle interno');
     await expect(page.locator('app-voucher img.preview:not(.placeholder)')).toBeVisible();
 
     await send(page).click();

@@ -2,10 +2,11 @@ import { Component, ErrorHandler, inject } from '@angular/core';
 import { NavController, Platform } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { SPLASH_SCREEN } from './platform/splash-screen';
-import { SessionRecord, UserRecord } from './service/records/user';
+import { SessionStore } from './service/session/session.store';
 import { KEYS } from './service/storage/keys';
 import { StorageService } from './service/storage/storage.service';
 import { watchOverlayLocks } from './shared/overlay-lock';
+import { watchPopoverRoles } from './shared/popover-roles';
 import { buildingVocabulary, DEFAULT_VOCABULARY } from './service/vocabulary';
 
 @Component({
@@ -18,12 +19,14 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly navCtrl = inject(NavController);
   private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionStore);
   private readonly translate = inject(TranslateService);
   private readonly splashScreen = inject(SPLASH_SCREEN);
   private readonly errors = inject(ErrorHandler);
 
   constructor() {
     watchOverlayLocks(document);
+    watchPopoverRoles(document);
     void this.initializeApp();
   }
 
@@ -32,8 +35,7 @@ export class AppComponent {
     await this.splashScreen.show();
     try {
       await this.platform.ready();
-      const session = await this.storage.getData<SessionRecord>(KEYS.SESSIONS);
-      if (session) {
+      if (await this.session.session()) {
         await this.setLenguage();
         void this.navCtrl.navigateRoot('app-tab');
       } else {
@@ -49,7 +51,7 @@ export class AppComponent {
   /** Chooses the country vocabulary from the stored user's building; does not wait for its file. */
   async setLenguage(): Promise<void> {
     this.translate.setFallbackLang(DEFAULT_VOCABULARY);
-    const user = await this.storage.getData<UserRecord>(KEYS.USER);
+    const user = await this.session.user();
     const name = buildingVocabulary(user);
     if (name) {
       this.translate.setFallbackLang(name);

@@ -6,7 +6,6 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { HomePageModule } from './pages/home/home.module';
 import { RecordPageModule } from './pages/record/record.module';
 import { RollbarErrorHandler, rollbarFactory, RollbarService } from './service/rollbar';
 import { APP_LOCALE } from './service/locale';
@@ -18,7 +17,6 @@ import { createTranslateLoader } from './service/vocabulary';
     BrowserModule,
     IonicModule.forRoot({ mode: 'ios', swipeBackEnabled: false }),
     AppRoutingModule,
-    HomePageModule,
     RecordPageModule,
   ],
   providers: [

@@ -23,6 +23,8 @@ import { ApiGatewayService } from '../app/service/api/api-gateway.service';
 import { ApiService } from '../app/service/api/api.service';
 import { EndpointService } from '../app/service/api/endpoint.service';
 import { NavigationParamsService } from '../app/service/navigation-params.service';
+import { SessionRecord, UserRecord } from '../app/service/records/user';
+import { aSession, aUser } from './fixtures';
 import {
   FakeBackend,
   fakeApiService,
@@ -112,6 +114,49 @@ export class TestKit {
   seed(values: Record<string, unknown>): void {
     for (const [key, value] of Object.entries(values))
       localStorage.setItem(key, JSON.stringify(value));
+  }
+
+  /**
+   * Stores what a sign-in leaves behind (the browser tests' `signIn` does the same): the user, the
+   * session, the property type, the first unit and the community, plus any extra stored values.
+   */
+  signIn(
+    overrides: {
+      user?: Partial<UserRecord>;
+      session?: Partial<SessionRecord>;
+      community?: string;
+      extra?: Record<string, unknown>;
+    } = {},
+  ): { user: UserRecord; session: SessionRecord } {
+    const user = aUser(overrides.user);
+    const session = { ...aSession(user).session, ...overrides.session };
+    const [first] = user.departamentos ?? [];
+    this.seed({
+      usuario: user,
+      sessions: session,
+      tipo_propiedad: 'Mi ' + user.edificio?.tipo_propiedad,
+      depto_numero: first?.numero,
+      depto_id_seleccionado: first?.id,
+      subdomain: overrides.community ?? 'aromos',
+      ...overrides.extra,
+    });
+    return { user, session };
+  }
+
+  /** The keys stored while `run` runs, in order. */
+  async writesDuring(run: () => Promise<unknown>): Promise<string[]> {
+    const writes: string[] = [];
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      writes.push(key);
+      setItem.call(this, key, value);
+    };
+    try {
+      await run();
+    } finally {
+      Storage.prototype.setItem = setItem;
+    }
+    return writes;
   }
 
   stored<T = unknown>(key: string): T | null {

@@ -1,15 +1,30 @@
 import { Component, inject, OnInit, ViewChild } from '@angular/core';
 import { IonTabs } from '@ionic/angular/lazy';
-import { ApiService } from '../service/api/api.service';
-import { SessionAnswer } from '../service/records/user';
-import { KEYS } from '../service/storage/keys';
-import { StorageService } from '../service/storage/storage.service';
+import { SessionStore } from '../service/session/session.store';
+import type { TabPath } from '../routing/page-groups';
 
 /** The entry hooks a tab's page may have. */
 interface EntryHooks {
   ionViewWillEnter?(): unknown;
   ionViewDidEnter?(): unknown;
 }
+
+/** A button of the tab bar: the child it shows, its label and an icon of the set or a picture. */
+interface TabButton {
+  tab: TabPath;
+  label: string;
+  icon?: string;
+  src?: string;
+}
+
+/** The tab bar, left to right. */
+const TAB_BAR: readonly TabButton[] = [
+  { tab: 'home', label: 'Inicio', icon: 'home' },
+  { tab: 'category', label: 'Alarma', icon: 'notifications' },
+  { tab: 'services', label: 'Servicios', icon: 'construct' },
+  { tab: 'debts', label: 'Pagar', src: 'assets/icon/dollar-sign.svg' },
+  { tab: 'apps', label: 'Menú', icon: 'apps' },
+];
 
 /** The signed-in user's frame: five tabs; its creation refreshes the stored rights. */
 @Component({
@@ -19,9 +34,10 @@ interface EntryHooks {
   standalone: false,
 })
 export class AppTabPage implements OnInit {
-  private readonly api = inject(ApiService);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionStore);
   private covered = false;
+
+  readonly tabBar = TAB_BAR;
 
   @ViewChild(IonTabs) tabs?: IonTabs;
 
@@ -47,12 +63,7 @@ export class AppTabPage implements OnInit {
 
   /** Runs in the background; any failure leaves the stored rights as they were. */
   async reloadSession(): Promise<void> {
-    try {
-      const answer = await this.api.get<SessionAnswer | null>('/api/v1/sessions/reload');
-      if (answer?.user?.permisos) await this.storage.setData(KEYS.PERMISSION, answer.user.permisos);
-    } catch {
-      // No message, no retry.
-    }
+    await this.session.reloadRights();
   }
 
   private selectedPage(): EntryHooks | undefined {

@@ -1,10 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { SYSTEM_BROWSER } from '../platform/browser';
+import { DEVICE } from '../platform/device';
 
 /** Opens outside addresses in the system browser; only http and https addresses are opened. */
 @Injectable({ providedIn: 'root' })
 export class LinksService {
   private readonly browser = inject(SYSTEM_BROWSER);
+  private readonly device = inject(DEVICE);
 
   isWebAddress(text: unknown): text is string {
     if (typeof text !== 'string') return false;
@@ -21,5 +23,14 @@ export class LinksService {
     if (!this.isWebAddress(url)) return false;
     await this.browser.open(url);
     return true;
+  }
+
+  /** The Android address on Android, the iOS one elsewhere (a device that cannot tell counts as web). */
+  async openForPlatform(android: unknown, ios: unknown): Promise<boolean> {
+    const platform = await this.device.getInfo().then(
+      (info) => info.platform,
+      () => 'web',
+    );
+    return this.openExternal(platform === 'android' ? android : ios);
   }
 }

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/lazy';
 import { environment } from '../../environments/environment';
 import { DEVICE } from '../platform/device';
 import { PUSH, PushData } from '../platform/push';
+import type { TabUrl } from '../routing/page-groups';
 import { AnalyticsService } from './analytics.service';
 import { ApiGatewayService } from './api/api-gateway.service';
 import { UserRecord } from './records/user';
@@ -13,7 +14,7 @@ import { StorageService } from './storage/storage.service';
 export type PushAction = string;
 
 /** Action codes and the tab-shell pages they open; any other code opens the home tab. */
-export const PUSH_ROUTES: Readonly<Record<PushAction, string>> = {
+export const PUSH_ROUTES: Readonly<Record<PushAction, TabUrl>> = {
   NEW_DOCUMENT: '/app-tab/folders',
   NEW_NEWS: '/app-tab/news',
   ANUNCIO_APROBADO: '/app-tab/wall',
@@ -28,7 +29,7 @@ export const PUSH_ROUTES: Readonly<Record<PushAction, string>> = {
 };
 
 /** The route of an action code, compared exactly; "/app-tab" for any other code or none. */
-export function pushRoute(action: unknown): string {
+export function pushRoute(action: unknown): TabUrl {
   return typeof action === 'string' && Object.hasOwn(PUSH_ROUTES, action)
     ? PUSH_ROUTES[action]
     : '/app-tab';

@@ -15,7 +15,11 @@ describe('SafeHtmlPipe', () => {
 
   it.each([
     ['<p>Hola <b>vecinos</b></p><script>window.__pwned = 1</script>', '<p>Hola <b>vecinos</b></p>'],
-    ['<img src="x.png" onerror="window.__pwned = 1">', '<img src="x.png">'],
+    ['<img src="x.png" onerror="window.__pwned = 1">', '<img src="x.png" alt="">'],
+    [
+      '<img src="plano.png" alt="Plano del edificio">',
+      '<img src="plano.png" alt="Plano del edificio">',
+    ],
     ['<a href="javascript:alert(1)">ver</a>', '<a>ver</a>'],
     [
       '<a href="https://velmora.example/reglamento">reglamento</a>',

@@ -10,8 +10,21 @@ export class SafeHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 
   async transform(html: string | null | undefined): Promise<SafeHtml> {
-    const { default: DOMPurify } = await import('dompurify');
+    const purifier = await loadPurifier();
     // Only DOMPurify's output is trusted.
-    return this.sanitizer.bypassSecurityTrustHtml(DOMPurify.sanitize(html ?? ''));
+    return this.sanitizer.bypassSecurityTrustHtml(purifier.sanitize(html ?? ''));
   }
+}
+
+let purifier: Promise<typeof import('dompurify').default> | undefined;
+
+function loadPurifier() {
+  purifier ??= import('dompurify').then(({ default: DOMPurify }) => {
+    // A back-end picture without a description is left out by screen readers, which would read its file name.
+    DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+      if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
+    });
+    return DOMPurify;
+  });
+  return purifier;
 }

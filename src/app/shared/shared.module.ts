@@ -1,17 +1,25 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BarChartComponent } from './bar-chart.component';
 import { DayAgendaComponent } from './day-agenda.component';
 import { DatetimeDefaultsDirective } from './datetime-defaults.directive';
+import { EmptyStateComponent } from './empty-state.component';
 import { DayPipe, PesosPipe } from './format.pipes';
 import { LazyImageDirective } from './lazy-image.directive';
+import { ModalHeaderComponent } from './modal-header.component';
 import { SafeHtmlPipe } from './safe-html.pipe';
 import { WeekStripComponent } from './week-strip.component';
 
-/** The common template features of every page group: Ionic, forms, the vocabulary, the HTML pipe, the peso and date pipes, lazy images, the bar chart, the week strip, the day agenda and the date-picker defaults. */
+/**
+ * The common template features of every page group: Ionic, the vocabulary, the HTML pipe, the
+ * peso and date pipes, lazy images, the bar chart, the modal header, the empty state, the week
+ * strip, the day agenda and the date-picker defaults. No
+ * Angular forms: the forms package is part of the start-up bundle (Ionic's value accessors import
+ * it), so every form directive used by any page would weigh on start-up. Forms bind Ionic inputs
+ * to a typed field record (see the README's "Adding a screen").
+ */
 @NgModule({
   declarations: [
     SafeHtmlPipe,
@@ -19,6 +27,8 @@ import { WeekStripComponent } from './week-strip.component';
     PesosPipe,
     DayPipe,
     LazyImageDirective,
+    ModalHeaderComponent,
+    EmptyStateComponent,
     WeekStripComponent,
     DayAgendaComponent,
     DatetimeDefaultsDirective,
@@ -26,8 +36,6 @@ import { WeekStripComponent } from './week-strip.component';
   imports: [CommonModule, IonicModule, TranslatePipe],
   exports: [
     CommonModule,
-    FormsModule,
-    ReactiveFormsModule,
     IonicModule,
     TranslatePipe,
     SafeHtmlPipe,
@@ -35,6 +43,8 @@ import { WeekStripComponent } from './week-strip.component';
     PesosPipe,
     DayPipe,
     LazyImageDirective,
+    ModalHeaderComponent,
+    EmptyStateComponent,
     WeekStripComponent,
     DayAgendaComponent,
     DatetimeDefaultsDirective,

@@ -1,15 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
-import { ApiGatewayService } from '../../service/api/api-gateway.service';
 import { ConfirmService } from '../../service/confirm.service';
 import { LinksService } from '../../service/links.service';
 import type { PushTokenRecord } from '../../service/push-notification.service';
 import { UserRecord, UserType } from '../../service/records/user';
 import { committeeType } from '../../service/records/user-rules';
-import { KEYS } from '../../service/storage/keys';
-import { StorageService } from '../../service/storage/storage.service';
+import { SessionStore, UnitKey } from '../../service/session/session.store';
 import { UtilsService } from '../../service/utils.service';
+import type { TabPath } from '../../routing/page-groups';
 import type { TenatsParams } from '../tenats/tenats.page';
+import { AppsApi } from './apps.api';
 
 /** One tile of the grid: a tab of the shell to select, or an action of the page. */
 export interface Tile {
@@ -19,7 +19,7 @@ export interface Tile {
   /** An icon of the icon set, or a picture of the app's assets. */
   icon?: string;
   src?: string;
-  tab?: string;
+  tab?: TabPath;
   run?: () => Promise<void>;
   /** Shown to committee members only. */
   committee?: boolean;
@@ -33,15 +33,15 @@ export interface Tile {
   standalone: false,
 })
 export class AppsPage {
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionStore);
   private readonly navCtrl = inject(NavController);
   private readonly confirmService = inject(ConfirmService);
   private readonly links = inject(LinksService);
-  private readonly gateway = inject(ApiGatewayService);
+  private readonly appsApi = inject(AppsApi);
   private readonly utils = inject(UtilsService);
 
   user: UserRecord | null = null;
-  depto: number | string | null = null;
+  depto: UnitKey | null = null;
   comiteRole: UserType | null = null;
 
   readonly tiles: Tile[] = [
@@ -73,8 +73,8 @@ export class AppsPage {
   }
 
   async getInfo(): Promise<void> {
-    this.user = await this.storage.getData<UserRecord>(KEYS.USER);
-    this.depto = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_NUM);
+    this.user = await this.session.user();
+    this.depto = await this.session.unitNumber();
     this.comiteRole = committeeType(this.user) ?? null;
   }
 
@@ -86,7 +86,7 @@ export class AppsPage {
 
   /** The community chooser in its change mode becomes the only page. */
   async cambiarTenant(): Promise<void> {
-    const user = await this.storage.getData<UserRecord>(KEYS.USER);
+    const user = await this.session.user();
     const params: TenatsParams = { email: user?.email ?? '', changeTenant: true };
     await this.navCtrl.navigateRoot('/tenats', { state: params });
   }
@@ -98,7 +98,7 @@ export class AppsPage {
       onConfirm: async () => {
         this.clearData();
         await this.removeFcm();
-        await this.storage.removeAll();
+        await this.session.cleared();
         // A new root: going back can never return to the previous user's tab shell.
         await this.navCtrl.navigateRoot('/login');
       },
@@ -108,11 +108,11 @@ export class AppsPage {
   /** Removes the device's push token at the gateway; whatever goes wrong is only written to the console. */
   async removeFcm(): Promise<void> {
     try {
-      const user = await this.storage.getData<UserRecord>(KEYS.USER);
-      const fcm_token = await this.storage.getData<string>(KEYS.FCM_TOKEN);
+      const user = await this.session.user();
+      const fcm_token = await this.session.pushToken();
       if (!user) throw new Error('no stored user whose token to remove');
       const record: PushTokenRecord = { fcm_token, user_id: String(user.id), action: 'remove' };
-      await this.gateway.post('tokens/remove', record);
+      await this.appsApi.removePushToken(record);
     } catch (error) {
       console.debug(error);
     }

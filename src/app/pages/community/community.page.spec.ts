@@ -59,19 +59,8 @@ describe('CommunityPage', () => {
       subdomain: 'aromos',
     });
     const page = await opened();
-    const writes: string[] = [];
-    const setItem = Storage.prototype.setItem;
-    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
-      this: Storage,
-      key: string,
-      value: string,
-    ) {
-      writes.push(key);
-      setItem.call(this, key, value);
-    });
     kit.modals.create({}).then((sheet) => sheet.present());
-    await page.save('robles', MAP.robles[0]);
-    vi.restoreAllMocks();
+    const writes = await kit.writesDuring(() => page.save('robles', MAP.robles[0]));
     expect(writes).toEqual(['subdomain', 'depto_numero', 'depto_id_seleccionado']);
     expect(kit.stored('subdomain')).toBe('robles');
     expect(kit.stored('depto_numero')).toBe('3');

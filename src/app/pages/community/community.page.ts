@@ -1,8 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
-import { CommunityUnitMap, SelectedUnit } from '../../service/records/user';
-import { KEYS } from '../../service/storage/keys';
-import { StorageService } from '../../service/storage/storage.service';
+import { SelectedUnit } from '../../service/records/user';
+import { SessionStore, UnitKey } from '../../service/session/session.store';
 import { UtilsService } from '../../service/utils.service';
 
 type UnitEntry = { departamento: SelectedUnit };
@@ -25,19 +24,19 @@ const sameId = (a: unknown, b: unknown) =>
   standalone: false,
 })
 export class CommunityPage implements OnInit {
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionStore);
   private readonly utils = inject(UtilsService);
   private readonly modals = inject(ModalController);
 
   communities: CommunityUnits[] = [];
   /** The selected unit's id and community: equal unit numbers in two communities are different units. */
-  selectedDepto: number | string | null = null;
+  selectedDepto: UnitKey | null = null;
   selectedCommunity: string | null = null;
 
   async ngOnInit(): Promise<void> {
-    this.selectedDepto = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID);
-    this.selectedCommunity = await this.storage.getData<string>(KEYS.SUBDOMAIN);
-    const map = await this.storage.getData<CommunityUnitMap>(KEYS.TENATS);
+    this.selectedDepto = await this.session.unitId();
+    this.selectedCommunity = await this.session.community();
+    const map = await this.session.unitsByCommunity();
     if (map === null || typeof map !== 'object' || Array.isArray(map)) return;
     this.communities = Object.entries(map).map(([name, deptos]) => ({
       name,
@@ -55,9 +54,7 @@ export class CommunityPage implements OnInit {
     const { id, numero } = entry.departamento;
     this.selectedDepto = id;
     this.selectedCommunity = community;
-    await this.storage.setData(KEYS.SUBDOMAIN, community);
-    await this.storage.setData(KEYS.APARTMENT_SELECTED_NUM, numero);
-    await this.storage.setData(KEYS.APARTMENT_SELECTED_ID, id);
+    await this.session.unitChosen(community, entry.departamento);
     this.utils.showSuccessMsj('Departamento ' + numero + ' seleccionado');
     await this.salir();
   }

@@ -2,8 +2,7 @@ import { Component, inject } from '@angular/core';
 import type { RefresherCustomEvent, SegmentCustomEvent } from '@ionic/angular/lazy';
 import { AnalyticsService } from '../../service/analytics.service';
 import { UserRecord } from '../../service/records/user';
-import { KEYS } from '../../service/storage/keys';
-import { StorageService } from '../../service/storage/storage.service';
+import { SessionStore } from '../../service/session/session.store';
 import { DebtSegmentKey, DebtsScreen } from './debts-screen';
 
 interface Segment {
@@ -62,7 +61,7 @@ export const SEGMENTS: readonly Segment[] = [
   providers: [DebtsScreen],
 })
 export class DebtsPage {
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionStore);
   private readonly analytics = inject(AnalyticsService);
   readonly screen = inject(DebtsScreen);
 
@@ -78,7 +77,7 @@ export class DebtsPage {
   }
 
   async getData(): Promise<void> {
-    const user = await this.storage.getData<UserRecord>(KEYS.USER);
+    const user = await this.session.user();
     this.usuario = user ?? {};
     if (user) this.country = user.edificio?.country?.name ?? '';
   }

@@ -7,50 +7,37 @@ import {
 } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
-import { DEVICE } from '../../platform/device';
 import { AnalyticsService } from '../../service/analytics.service';
-import { ApiService } from '../../service/api/api.service';
 import { apiErrorText, isHttpFailure, NO_ANSWER_TEXT } from '../../service/api/http-failure';
 import { LinksService } from '../../service/links.service';
 import { LoadingService } from '../../service/loading.service';
 import { PUSH_ROUTES, PushNotificationService } from '../../service/push-notification.service';
 import {
   BannerRecord,
-  ClosingNotice,
-  LatestTerms,
   NewsItem,
   StatementTotal,
   UnitDebtSummary,
 } from '../../service/records/home';
 import { recordList } from '../../service/records/record-list';
-import {
-  BuildingRecord,
-  CommunityUnitMap,
-  SessionAnswer,
-  UserRecord,
-  UserType,
-} from '../../service/records/user';
+import { BuildingRecord, SessionAnswer, UserRecord, UserType } from '../../service/records/user';
 import {
   committeeType,
   hasSeveralUnits,
   isUnitAccount,
   minimumAppVersion,
-  propertyTypeLabel,
 } from '../../service/records/user-rules';
-import { SessionService } from '../../service/session.service';
-import { KEYS } from '../../service/storage/keys';
-import { StorageService } from '../../service/storage/storage.service';
+import { SessionService } from '../../service/session/session.service';
+import { SessionStore } from '../../service/session/session.store';
 import { UtilsService } from '../../service/utils.service';
 import { buildingVocabulary } from '../../service/vocabulary';
 import { BarChartData } from '../../shared/bar-chart.component';
 import { RecordPage } from '../record/record.page';
-import { SelectedUnitService } from '../../service/selected-unit.service';
-
-/** Plain text (not JSON) outside the key table: when the closing notice was last postponed. */
-export const LAST_ALERT_DATE = 'lastAlertDate';
+import { ClosingNoticeService } from './closing-notice.service';
+import { HomeApi } from './home.api';
+import { RootUrl, TabPath, tabUrl, TabUrl } from '../../routing/page-groups';
 
 /** Partner banners: the analytics event and the page each opens. */
-const PARTNER_BANNERS: Readonly<Record<string, { event: string; url: string }>> = {
+const PARTNER_BANNERS: Readonly<Record<string, { event: string; url: TabUrl | RootUrl }>> = {
   APP_CLUB_BENEFICIOS: { event: 'Home_mostrarClubBeneficio', url: '/app-tab/benefits' },
   APP_KELVANO: { event: 'Home_mostrarFormularioKelvano', url: '/app-tab/supplier' },
   APP_SEGURO_CONSORCIO: { event: 'Home_mostrarFormularioConsorcio', url: '/seguro' },
@@ -69,11 +56,9 @@ const TILES = [
   { label: 'Alarma', tab: 'list', icon: 'notifications' },
   { label: 'Reportes', tab: 'reports', icon: 'document-text' },
   { label: 'Ver más', tab: 'apps', icon: 'apps' },
-] as const;
+] as const satisfies readonly { label: string; tab: TabPath; icon: string }[];
 
 const BANNER_INTERVAL_MS = 5000;
-
-const pad = (value: number) => String(value).padStart(2, '0');
 
 /** The signed-in user's first screen; each entry also keeps the stored session in step with the back end. */
 @Component({
@@ -83,16 +68,15 @@ const pad = (value: number) => String(value).padStart(2, '0');
   standalone: false,
 })
 export class HomePage implements OnInit, OnDestroy {
-  private readonly api = inject(ApiService);
-  private readonly unit = inject(SelectedUnitService);
-  private readonly storage = inject(StorageService);
+  private readonly homeApi = inject(HomeApi);
+  private readonly session = inject(SessionStore);
+  private readonly closingNotice = inject(ClosingNoticeService);
   private readonly utils = inject(UtilsService);
   private readonly loading = inject(LoadingService);
   private readonly analytics = inject(AnalyticsService);
   private readonly push = inject(PushNotificationService);
-  private readonly session = inject(SessionService);
+  private readonly expiry = inject(SessionService);
   private readonly links = inject(LinksService);
-  private readonly device = inject(DEVICE);
   private readonly navCtrl = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly modals = inject(ModalController);
@@ -128,7 +112,7 @@ export class HomePage implements OnInit, OnDestroy {
     this.analytics.setScreenName('Home');
     await this.getData();
     await this.setRole();
-    const user = await this.storage.getData<UserRecord>(KEYS.USER);
+    const user = await this.session.user();
     // After an expired session nothing is stored: the entry ends here.
     if (!user) return;
     this.user = user;
@@ -158,10 +142,10 @@ export class HomePage implements OnInit, OnDestroy {
   async resumenDepartment(): Promise<void> {
     this.resumen = {};
     try {
-      const summary = await this.unit.get<UnitDebtSummary | null>('/api/v1/departamentos/resumen');
+      const summary = await this.homeApi.unitSummary();
       this.resumen = summary;
       if (summary === null) return;
-      this.user = (await this.storage.getData<UserRecord>(KEYS.USER)) ?? {};
+      this.user = (await this.session.user()) ?? {};
       await this.refreshSession();
       this.getChartConfig(summary.ultimas_colillas);
     } catch (failure) {
@@ -175,22 +159,15 @@ export class HomePage implements OnInit, OnDestroy {
   async refreshSession(): Promise<void> {
     let answer: SessionAnswer | null;
     try {
-      answer = await this.api.get<SessionAnswer | null>('/api/v1/sessions/reload');
+      answer = await this.session.reloadSession();
     } catch (failure) {
       this.utils.showErrorMsj(apiErrorText(failure) ?? NO_ANSWER_TEXT);
       void this.navCtrl.navigateBack('/login');
       return;
     }
-    // An answer without a user or a session is not stored.
-    if (!answer?.user || !answer.session) return;
-    const { user, session } = answer;
-    await this.storage.setData(KEYS.PERMISSION, user.permisos);
-    this.user = user;
-    await this.storage.setData(KEYS.USER, user);
-    await this.storage.setData(KEYS.NOTIFY, user.notificaciones);
-    await this.storage.setData(KEYS.SESSIONS, session);
-    await this.storage.setData(KEYS.TENATS, user.tenants_departamentos);
-    await this.storage.setData(KEYS.TYPE_PROPERTY, propertyTypeLabel(user));
+    // Nothing was stored: the answer had no user or session, or came after the session ended.
+    if (!answer) return;
+    this.user = answer.user;
     void this.validarSession(answer);
   }
 
@@ -229,7 +206,10 @@ export class HomePage implements OnInit, OnDestroy {
           {
             text: 'Actualizar',
             handler: () =>
-              void this.openForPlatform(environment.URL_STORE_ANDROID, environment.URL_STORE_IOS),
+              void this.links.openForPlatform(
+                environment.URL_STORE_ANDROID,
+                environment.URL_STORE_IOS,
+              ),
           },
         ],
       });
@@ -239,13 +219,11 @@ export class HomePage implements OnInit, OnDestroy {
 
   async getBuildingData(): Promise<void> {
     try {
-      const user = await this.storage.getData<UserRecord>(KEYS.USER);
+      const user = await this.session.user();
       if (!user?.edificio) return;
-      const building = await this.api.get<BuildingRecord>(
-        '/api/v1/edificios/' + encodeURIComponent(user.edificio.id),
-      );
+      const building = await this.homeApi.building(user.edificio.id);
       this.edificio = building ?? {};
-      await this.storage.setData(KEYS.EDIFICIO, building);
+      await this.session.buildingLoaded(building);
     } catch {
       // The previous building stays.
     }
@@ -253,7 +231,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   async getBanners(): Promise<void> {
     try {
-      this.banners = recordList<BannerRecord>(await this.api.get<unknown>('/api/v1/banners'));
+      this.banners = recordList<BannerRecord>(await this.homeApi.banners());
       this.slide = 0;
     } catch {
       // The previous banners stay.
@@ -262,7 +240,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   async getNews(): Promise<void> {
     try {
-      const news = await this.api.get<NewsItem[] | null>('/api/v1/news');
+      const news = await this.homeApi.news();
       this.news = Array.isArray(news) ? news[0] : undefined;
     } catch {
       // The previous news item stays.
@@ -272,7 +250,7 @@ export class HomePage implements OnInit, OnDestroy {
   /** Opens the terms modal when the latest terms are not accepted; does not wait for it to close. */
   async openTos(): Promise<void> {
     try {
-      const latest = await this.api.get<LatestTerms | null>('/api/v1/terminos_servicio/ultimo');
+      const latest = await this.homeApi.latestTerms();
       const tos = latest?.termino_servicio?.tos;
       if (tos === null || tos === undefined || latest?.tos_aceptado === true) return;
       const { TosPage } = await import('../tos/tos.module');
@@ -287,13 +265,11 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   async setRole(): Promise<void> {
-    this.comiteRole = committeeType(await this.storage.getData<UserRecord>(KEYS.USER));
+    this.comiteRole = committeeType(await this.session.user());
   }
 
   async validMultipleDeptos(): Promise<void> {
-    this.haveMutilpleDeptos = hasSeveralUnits(
-      await this.storage.getData<CommunityUnitMap>(KEYS.TENATS),
-    );
+    this.haveMutilpleDeptos = hasSeveralUnits(await this.session.unitsByCommunity());
   }
 
   /** Twelve columns: two for the settings button and for each other shown button, the rest for the greeting. */
@@ -301,61 +277,13 @@ export class HomePage implements OnInit, OnDestroy {
     this.size = 10 - (this.haveMutilpleDeptos ? 2 : 0) - (this.comiteRole ? 2 : 0);
   }
 
+  /** The closing notice, when one is due. */
   async theEnd(): Promise<void> {
-    let notice: ClosingNotice | null;
-    try {
-      notice = await this.api.get<ClosingNotice | null>('/api/v1/status_app');
-    } catch {
-      return;
-    }
-    if (notice?.mostrar_modal_pronto_cierre === true && this.shouldShowAlert())
-      await this.showAlert(notice);
-  }
-
-  async showAlert(notice: ClosingNotice): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Descarga la nueva versión.',
-      message:
-        'A partir del ' +
-        this.formatDate(notice.fecha) +
-        ' esta app dejará de recibir actualizaciones. ¡Descarga la nueva app ahora!',
-      backdropDismiss: notice.restringir_uso_app === true,
-      buttons: [
-        {
-          text: 'Más tarde',
-          handler: () => localStorage.setItem(LAST_ALERT_DATE, new Date().toISOString()),
-        },
-        {
-          text: 'Descargar',
-          handler: () =>
-            void this.openForPlatform(
-              notice.url_app_residentes_android,
-              notice.url_app_residentes_ios,
-            ),
-        },
-      ],
-    });
-    await alert.present();
-  }
-
-  /** Due unless it was postponed earlier on this local calendar day. */
-  shouldShowAlert(): boolean {
-    const last = localStorage.getItem(LAST_ALERT_DATE);
-    return last === null || new Date(last).toDateString() !== new Date().toDateString();
-  }
-
-  /** "dd-mm-yyyy"; a date without a time keeps its calendar day in every time zone. */
-  formatDate(fecha: string | undefined): string {
-    const text = fecha ?? '';
-    const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-    if (day) return `${day[3]}-${day[2]}-${day[1]}`;
-    const moment = new Date(text);
-    if (Number.isNaN(moment.getTime())) return text;
-    return `${pad(moment.getDate())}-${pad(moment.getMonth() + 1)}-${moment.getFullYear()}`;
+    await this.closingNotice.check();
   }
 
   async logOut(): Promise<void> {
-    await this.session.expire();
+    await this.expiry.expire();
   }
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
@@ -405,13 +333,13 @@ export class HomePage implements OnInit, OnDestroy {
     }
   }
 
-  goTo(path: string): void {
+  goTo(path: TabUrl): void {
     void this.navCtrl.navigateForward(path);
   }
 
   /** Switches the tab shell to its child `tab`, as the tab bar does. */
-  openTab(tab: string): void {
-    void this.navCtrl.navigateRoot('/app-tab/' + tab, {
+  openTab(tab: TabPath): void {
+    void this.navCtrl.navigateRoot(tabUrl(tab), {
       animated: true,
       animationDirection: 'back',
     });
@@ -431,17 +359,6 @@ export class HomePage implements OnInit, OnDestroy {
 
   nextSlide(): void {
     this.slide = this.banners.length > 1 ? (this.slide + 1) % this.banners.length : 0;
-  }
-
-  private async openForPlatform(
-    android: string | undefined,
-    ios: string | undefined,
-  ): Promise<void> {
-    const platform = await this.device.getInfo().then(
-      (info) => info.platform,
-      () => 'web',
-    );
-    await this.links.openExternal(platform === 'android' ? android : ios);
   }
 
   /** A vocabulary word as it comes (the key itself when no vocabulary has it). */

@@ -1,16 +1,19 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 import { AnalyticsService } from '../../service/analytics.service';
-import { ApiService } from '../../service/api/api.service';
 import { apiErrorText } from '../../service/api/http-failure';
 import { LoadingService } from '../../service/loading.service';
 import { NavigationParamsService } from '../../service/navigation-params.service';
 import { PushNotificationService } from '../../service/push-notification.service';
-import { SessionAnswer, Tenant } from '../../service/records/user';
-import { propertyTypeLabel } from '../../service/records/user-rules';
-import { KEYS } from '../../service/storage/keys';
-import { StorageService } from '../../service/storage/storage.service';
+import { Tenant } from '../../service/records/user';
+import { SessionStore } from '../../service/session/session.store';
 import { UtilsService } from '../../service/utils.service';
+import { LoginApi } from './login.api';
+
+/** What the community chooser hands back: the chosen community. */
+export interface LoginParams {
+  item: Tenant;
+}
 
 /** The pages the sign-in page opens with the typed e-mail. */
 export type LoginTarget = '/tenats' | '/recovery' | '/solicitud';
@@ -34,8 +37,8 @@ class UnusableAnswer extends Error {}
   standalone: false,
 })
 export class LoginPage implements OnInit {
-  private readonly api = inject(ApiService);
-  private readonly storage = inject(StorageService);
+  private readonly loginApi = inject(LoginApi);
+  private readonly session = inject(SessionStore);
   private readonly utils = inject(UtilsService);
   private readonly loading = inject(LoadingService);
   private readonly analytics = inject(AnalyticsService);
@@ -54,7 +57,7 @@ export class LoginPage implements OnInit {
 
   /** The chooser hands its pick back as `item`; coming back without one keeps the earlier choice. */
   ionViewWillEnter(): void {
-    const { item } = this.params.read<{ item: Tenant }>();
+    const { item } = this.params.read<LoginParams>();
     if (isTenant(item)) this.tenant = item;
   }
 
@@ -64,7 +67,7 @@ export class LoginPage implements OnInit {
       return;
     }
     this.analytics.logEvent(TARGET_EVENTS[target]);
-    await this.storage.removeData(KEYS.SUBDOMAIN);
+    await this.session.forgetCommunity();
     const state =
       target === '/tenats'
         ? { email: this.email }
@@ -81,11 +84,8 @@ export class LoginPage implements OnInit {
         const email = this.email.trim();
         const password = this.password.trim();
         const subdomain = this.tenant?.subdomain ?? '';
-        await this.api.setDomain(subdomain);
-        const answer = await this.api.post<SessionAnswer | null>(
-          '/api/v1/sessions?source=appmobile',
-          { email, password },
-        );
+        await this.session.useCommunity(subdomain);
+        const answer = await this.loginApi.signIn(email, password);
         if (!answer) {
           this.utils.showErrorMsj(SIGN_IN_FAILED);
           return;
@@ -93,12 +93,7 @@ export class LoginPage implements OnInit {
         // Checked before anything is stored, so a refused answer leaves no session behind.
         const [firstUnit] = answer.user?.departamentos ?? [];
         if (!answer.session || !firstUnit) throw new UnusableAnswer();
-        await this.storage.setData(KEYS.USER, answer.user);
-        await this.storage.setData(KEYS.SESSIONS, answer.session);
-        await this.storage.setData(KEYS.TYPE_PROPERTY, propertyTypeLabel(answer.user));
-        await this.storage.setData(KEYS.APARTMENT_SELECTED_NUM, firstUnit.numero);
-        await this.storage.setData(KEYS.APARTMENT_SELECTED_ID, firstUnit.id);
-        await this.storage.setData(KEYS.SUBDOMAIN, subdomain);
+        await this.session.signedIn(answer, firstUnit, subdomain);
         await this.push.init();
         this.analytics.logEvent('Login_submitLogin_exito');
         // The tab shell opens on its home tab.

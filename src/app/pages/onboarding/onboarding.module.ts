@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 import { register } from 'swiper/element';
 import { SharedModule } from '../../shared/shared.module';
 import { OnboardingPage } from './onboarding.page';
@@ -7,16 +7,8 @@ import { OnboardingPage } from './onboarding.page';
 // Defines <swiper-container> and <swiper-slide>; loaded with this page only.
 register();
 
-const routes: Routes = [{ path: '', component: OnboardingPage }];
-
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
-})
-export class OnboardingPageRoutingModule {}
-
-@NgModule({
-  imports: [SharedModule, OnboardingPageRoutingModule],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: OnboardingPage }])],
   declarations: [OnboardingPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -2,9 +2,7 @@ import { Component, ElementRef, inject, ViewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 import type { SwiperContainer } from 'swiper/element';
 import { AnalyticsService } from '../../service/analytics.service';
-import { SessionRecord } from '../../service/records/user';
-import { KEYS } from '../../service/storage/keys';
-import { StorageService } from '../../service/storage/storage.service';
+import { SessionStore } from '../../service/session/session.store';
 
 /** Four slides about the app; leaving goes home with a stored session, else to sign-in. */
 @Component({
@@ -14,7 +12,7 @@ import { StorageService } from '../../service/storage/storage.service';
   standalone: false,
 })
 export class OnboardingPage {
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionStore);
   private readonly analytics = inject(AnalyticsService);
   private readonly navCtrl = inject(NavController);
 
@@ -32,7 +30,7 @@ export class OnboardingPage {
   }
 
   async continue(): Promise<void> {
-    const session = await this.storage.getData<SessionRecord>(KEYS.SESSIONS);
+    const session = await this.session.session();
     if (session) {
       this.analytics.logEvent('VisitaGuiada_verLogeado');
       // The tab shell opens on its home tab.

@@ -1,15 +1,13 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController, ModalController, NavController } from '@ionic/angular/lazy';
 import { AnalyticsService } from '../../service/analytics.service';
-import { ApiService } from '../../service/api/api.service';
 import { apiErrorText } from '../../service/api/http-failure';
 import { LoadingService } from '../../service/loading.service';
 import { Egreso } from '../../service/records/outflow';
-import { approvalPath, signatureUrl } from '../../service/records/outflow-rules';
-import { UserRecord } from '../../service/records/user';
-import { KEYS } from '../../service/storage/keys';
-import { StorageService } from '../../service/storage/storage.service';
+import { signatureUrl } from '../../service/records/outflow-rules';
+import { SessionStore } from '../../service/session/session.store';
 import { UtilsService } from '../../service/utils.service';
+import { OutflowsApi } from './outflows.api';
 import { PreviewPage } from './preview/preview.page';
 
 /** How the approval modal opens: a bottom sheet over the list, a full modal over the detail. */
@@ -18,8 +16,8 @@ export type ApprovalPresentation = 'sheet' | 'modal';
 /** The approve and reject actions that the outflow list and the outflow detail share. */
 @Injectable({ providedIn: 'root' })
 export class OutflowActionsService {
-  private readonly api = inject(ApiService);
-  private readonly storage = inject(StorageService);
+  private readonly outflowsApi = inject(OutflowsApi);
+  private readonly session = inject(SessionStore);
   private readonly loading = inject(LoadingService);
   private readonly utils = inject(UtilsService);
   private readonly analytics = inject(AnalyticsService);
@@ -36,7 +34,7 @@ export class OutflowActionsService {
    * modal and resolves true once it has closed, whatever closed it.
    */
   async approve(egreso: Egreso, presentation: ApprovalPresentation): Promise<boolean> {
-    const user = await this.storage.getData<UserRecord>(KEYS.USER).catch(() => null);
+    const user = await this.session.user().catch(() => null);
     if (!signatureUrl(user)) {
       await this.openFirma();
       return false;
@@ -74,7 +72,7 @@ export class OutflowActionsService {
     try {
       await this.loading.during(async () => {
         this.analytics.logEvent('Egreso_Visado_click');
-        await this.api.put(approvalPath(egreso), { estado: 'rechazada' });
+        await this.outflowsApi.decide(egreso, 'rechazada');
         this.analytics.logEvent('Egreso_rechazado_exito');
       });
       this.utils.showSuccessMsj('Egreso rechazado correctamente!');

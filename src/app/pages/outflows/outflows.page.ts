@@ -1,15 +1,13 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { ActionSheetController, AlertController, NavController } from '@ionic/angular/lazy';
-import { ApiService } from '../../service/api/api.service';
 import { Egreso } from '../../service/records/outflow';
 import { approvalsOf, egresoList } from '../../service/records/outflow-rules';
-import { UserRecord } from '../../service/records/user';
-import { KEYS } from '../../service/storage/keys';
-import { StorageService } from '../../service/storage/storage.service';
-import { UserReloadService } from '../../service/user-reload.service';
+import { SessionStore } from '../../service/session/session.store';
 import { UtilsService } from '../../service/utils.service';
 import { apiErrorText } from '../../service/api/http-failure';
 import { OutflowActionsService } from './outflow-actions.service';
+import { OutflowsApi } from './outflows.api';
+import type { OutParams } from './out/out.page';
 
 export type HistoryFilter = 'aprobada' | 'rechazada' | 'todos';
 
@@ -21,9 +19,8 @@ export type HistoryFilter = 'aprobada' | 'rechazada' | 'todos';
   standalone: false,
 })
 export class OutflowsPage implements OnInit {
-  private readonly api = inject(ApiService);
-  private readonly storage = inject(StorageService);
-  private readonly userReload = inject(UserReloadService);
+  private readonly outflowsApi = inject(OutflowsApi);
+  private readonly session = inject(SessionStore);
   private readonly actions = inject(OutflowActionsService);
   private readonly utils = inject(UtilsService);
   private readonly alerts = inject(AlertController);
@@ -48,7 +45,7 @@ export class OutflowsPage implements OnInit {
 
   async getOutFlows(): Promise<void> {
     try {
-      const list = egresoList(await this.api.get<unknown>('/api/v1/egresos?mis_visaciones'));
+      const list = egresoList(await this.outflowsApi.myApprovals());
       if (list) this.lstOutflow = list;
       else console.debug('La lista de egresos no es una lista');
     } catch (error) {
@@ -100,7 +97,8 @@ export class OutflowsPage implements OnInit {
   }
 
   async openDetail(egreso: Egreso): Promise<void> {
-    await this.navCtrl.navigateForward('/outflows/out', { state: { out_flows: egreso } });
+    const params: OutParams = { out_flows: egreso };
+    await this.navCtrl.navigateForward('/outflows/out', { state: params });
   }
 
   async confirm(egreso: Egreso): Promise<void> {
@@ -120,7 +118,7 @@ export class OutflowsPage implements OnInit {
 
   async getUser(): Promise<void> {
     try {
-      await this.userReload.reloadUser();
+      await this.session.reloadUser();
     } catch (error) {
       this.utils.showErrorMsj(apiErrorText(error) ?? 'No se pudo actualizar tu sesión');
     }
@@ -147,7 +145,7 @@ export class OutflowsPage implements OnInit {
   }
 
   private async storedUserId(): Promise<unknown> {
-    const user = await this.storage.getData<UserRecord>(KEYS.USER).catch(() => null);
+    const user = await this.session.user().catch(() => null);
     return user?.id;
   }
 }

@@ -1,7 +1,7 @@
 import { Component, ElementRef, Input, OnChanges, OnDestroy, ViewChild } from '@angular/core';
 import type { PDFDocumentLoadingTask } from 'pdfjs-dist';
 import type { PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
-import type { PdfSource } from '../../service/documents.service';
+import type { PdfSource } from './pdf-source';
 
 /** The pdf.js worker and viewer styles ship with the app (see the assets of angular.json). */
 const PDFJS_ASSETS = 'assets/pdfjs/';

@@ -1,35 +1,23 @@
-import { Router } from '@angular/router';
 import { FILE_SHARE } from '../../platform/file-share';
 import { setupKit, TestKit } from '../../../testing/test-kit';
 import { PDF_FILE_NAME, PdfViewerPage } from './pdf-viewer.page';
 
 describe('PdfViewerPage', () => {
   let kit: TestKit;
-  let navigationState: Record<string, unknown> | undefined;
   const shared: { file: Blob; fileName: string }[] = [];
 
   beforeEach(() => {
-    navigationState = undefined;
     shared.length = 0;
-    kit = setupKit(
-      {
-        provide: Router,
-        useValue: {
-          currentNavigation: () =>
-            navigationState ? { extras: { state: navigationState } } : null,
-        },
+    kit = setupKit({
+      provide: FILE_SHARE,
+      useValue: {
+        share: async (file: Blob, fileName: string) => void shared.push({ file, fileName }),
       },
-      {
-        provide: FILE_SHARE,
-        useValue: {
-          share: async (file: Blob, fileName: string) => void shared.push({ file, fileName }),
-        },
-      },
-    );
+    });
   });
 
   function openAsPage(state?: Record<string, unknown>): PdfViewerPage {
-    navigationState = state;
+    kit.params.state = state ?? {};
     const page = kit.create(PdfViewerPage);
     page.ngOnInit();
     return page;

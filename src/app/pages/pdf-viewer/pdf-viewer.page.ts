@@ -1,9 +1,14 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
-import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 import { FILE_SHARE } from '../../platform/file-share';
-import { PdfSource } from '../../service/documents.service';
 import { LinksService } from '../../service/links.service';
+import { NavigationParamsService } from '../../service/navigation-params.service';
+import { isPdfSource, PdfSource } from './pdf-source';
+
+/** What the page form is handed in the navigation's state. */
+export interface PdfViewerParams {
+  url: PdfSource;
+}
 
 /** The name under which a PDF received as bytes is handed to the user. */
 export const PDF_FILE_NAME = 'documento.pdf';
@@ -11,12 +16,11 @@ export const PDF_FILE_NAME = 'documento.pdf';
 /** One PDF full screen: as a page (the source in the navigation's state) or as a modal (input `url`). */
 @Component({
   selector: 'app-pdf-viewer',
-  templateUrl: './pdf-viewer.page.html',
-  styleUrls: ['./pdf-viewer.page.scss'],
+  templateUrl: 'pdf-viewer.page.html',
+  styleUrl: 'pdf-viewer.page.scss',
   standalone: false,
 })
 export class PdfViewerPage implements OnInit {
-  private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
   private readonly links = inject(LinksService);
@@ -28,8 +32,8 @@ export class PdfViewerPage implements OnInit {
   pdfSrc: PdfSource = '';
 
   constructor() {
-    const source = this.router.currentNavigation()?.extras.state?.['url'];
-    if (isPdfSource(source)) this.pdfSrc = source;
+    const { url } = inject(NavigationParamsService).read<PdfViewerParams>();
+    if (isPdfSource(url)) this.pdfSrc = url;
   }
 
   ngOnInit(): void {
@@ -52,11 +56,4 @@ export class PdfViewerPage implements OnInit {
     }
     await this.files.share(new Blob([this.pdfSrc], { type: 'application/pdf' }), PDF_FILE_NAME);
   }
-}
-
-function isPdfSource(value: unknown): value is PdfSource {
-  return (
-    (typeof value === 'string' && value !== '') ||
-    Object.prototype.toString.call(value) === '[object ArrayBuffer]'
-  );
 }

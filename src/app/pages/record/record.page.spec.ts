@@ -24,14 +24,4 @@ describe('RecordPage', () => {
     page.ngOnInit();
     expect(page.lstRecords).toEqual(rows);
   });
-
-  it('closes the topmost modal, ignoring a failure', async () => {
-    const page = kit.create(RecordPage);
-    const modal = await kit.modals.create({});
-    await modal.present();
-    await page.closeModal();
-    expect(modal.dismissed).toBe(true);
-    kit.modals.dismiss = () => Promise.reject(new Error('none'));
-    await expect(page.closeModal()).resolves.toBeUndefined();
-  });
 });

@@ -1,5 +1,4 @@
-import { Component, inject, Input, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { Component, Input, OnInit } from '@angular/core';
 import { DebtLine } from '../../service/records/home';
 import { recordList } from '../../service/records/record-list';
 
@@ -11,20 +10,10 @@ import { recordList } from '../../service/records/record-list';
   standalone: false,
 })
 export class RecordPage implements OnInit {
-  private readonly modals = inject(ModalController);
-
   @Input() details?: DebtLine[] | null;
   lstRecords: DebtLine[] = [];
 
   ngOnInit(): void {
     this.lstRecords = recordList<DebtLine>(this.details);
-  }
-
-  async closeModal(): Promise<void> {
-    try {
-      await this.modals.dismiss();
-    } catch {
-      // The modal stays.
-    }
   }
 }

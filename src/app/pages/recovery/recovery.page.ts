@@ -1,9 +1,10 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { AnalyticsService } from '../../service/analytics.service';
-import { ApiService } from '../../service/api/api.service';
 import { NavigationParamsService } from '../../service/navigation-params.service';
+import { SessionStore } from '../../service/session/session.store';
 import { Tenant } from '../../service/records/user';
 import { UtilsService } from '../../service/utils.service';
+import { RecoveryApi } from './recovery.api';
 
 /** What the sign-in page hands over: the typed address and the chosen community. */
 export interface RecoveryParams {
@@ -19,7 +20,8 @@ export interface RecoveryParams {
   standalone: false,
 })
 export class RecoveryPage implements OnInit {
-  private readonly api = inject(ApiService);
+  private readonly recoveryApi = inject(RecoveryApi);
+  private readonly session = inject(SessionStore);
   private readonly utils = inject(UtilsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly params = inject(NavigationParamsService);
@@ -38,11 +40,8 @@ export class RecoveryPage implements OnInit {
   async submit(): Promise<void> {
     this.analytics.logEvent('RecuperarContrasena_submit_click');
     try {
-      await this.api.setDomain(this.tenant?.subdomain ?? '');
-      const answer = await this.api.post<{ status?: string } | null>(
-        '/api/v1/sessions/reset_password',
-        { email: this.email },
-      );
+      await this.session.useCommunity(this.tenant?.subdomain ?? '');
+      const answer = await this.recoveryApi.resetPassword(this.email);
       if (!answer) return;
       this.analytics.logEvent('RecuperarContrasena_submit_exito');
       this.utils.showSuccessMsj(answer.status ?? '');

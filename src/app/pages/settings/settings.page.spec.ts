@@ -11,13 +11,7 @@ describe('SettingsPage', () => {
 
   beforeEach(() => {
     kit = setupKit();
-    kit.seed({
-      usuario: aUser({ id: 41 }),
-      sessions: { token: 'tok-ana' },
-      subdomain: 'aromos',
-      depto_id_seleccionado: 101,
-      tipo_propiedad: 'Mi Departamento',
-    });
+    kit.signIn({ user: { id: 41 } });
     page = kit.create(SettingsPage);
   });
 

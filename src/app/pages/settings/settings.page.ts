@@ -3,23 +3,16 @@ import { NavController } from '@ionic/angular/lazy';
 import { environment } from '../../../environments/environment';
 import { DEVICE } from '../../platform/device';
 import { AnalyticsService } from '../../service/analytics.service';
-import { ApiService } from '../../service/api/api.service';
 import { apiErrorText, isHttpFailure } from '../../service/api/http-failure';
 import { withQuery } from '../../service/api/query';
 import { ConfirmService } from '../../service/confirm.service';
 import { escapeHtml } from '../../service/escape-html';
 import { LinksService } from '../../service/links.service';
 import { LoadingService } from '../../service/loading.service';
-import { UnitRecord, UserRecord } from '../../service/records/user';
-import { SessionService } from '../../service/session.service';
-import { KEYS } from '../../service/storage/keys';
-import { StorageService } from '../../service/storage/storage.service';
+import { SessionService } from '../../service/session/session.service';
+import { SessionStore } from '../../service/session/session.store';
 import { UtilsService } from '../../service/utils.service';
-
-/** What the account resources answer. */
-export interface StatusAnswer {
-  status?: string;
-}
+import { SettingsApi, SuggestionFields } from './settings.api';
 
 export type SuggestionRecipient = 'admin' | 'app';
 
@@ -31,14 +24,14 @@ export type SuggestionRecipient = 'admin' | 'app';
   standalone: false,
 })
 export class SettingsPage {
-  private readonly api = inject(ApiService);
-  private readonly storage = inject(StorageService);
+  private readonly settingsApi = inject(SettingsApi);
+  private readonly session = inject(SessionStore);
   private readonly utils = inject(UtilsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly loading = inject(LoadingService);
   private readonly confirmService = inject(ConfirmService);
   private readonly links = inject(LinksService);
-  private readonly session = inject(SessionService);
+  private readonly expiry = inject(SessionService);
   private readonly device = inject(DEVICE);
   private readonly navCtrl = inject(NavController);
 
@@ -55,7 +48,7 @@ export class SettingsPage {
   readonly APP_VERSION = environment.appFormatVersion;
 
   async ionViewDidEnter(): Promise<void> {
-    const label = await this.storage.getData<string>(KEYS.TYPE_PROPERTY);
+    const label = await this.session.propertyType();
     this.typeDepto = label ? label.toLowerCase().replace('mi ', '') : '';
     await this.getBloquearVisitas();
     this.analytics.setScreenName('Configuracion');
@@ -63,7 +56,7 @@ export class SettingsPage {
 
   async getBloquearVisitas(): Promise<void> {
     try {
-      const unit = await this.api.get<UnitRecord | null>(await this.unitPath());
+      const unit = await this.settingsApi.unit();
       if (typeof unit?.bloquear_visitas !== 'boolean') throw unit;
       this.isVisitBlock = unit.bloquear_visitas;
     } catch {
@@ -79,9 +72,7 @@ export class SettingsPage {
     this.isVisitBlock = wanted;
     this.blockChanging = true;
     try {
-      const answer = await this.api.put<UnitRecord | null>(await this.unitPath(), {
-        bloquear_visitas: wanted,
-      });
+      const answer = await this.settingsApi.blockVisits(wanted);
       if (answer) {
         this.utils.showSuccessMsj(wanted ? 'Visitas desactivadas' : 'visitas activadas');
         this.analytics.logEvent('Bloquear_visitas_exitoso');
@@ -109,9 +100,7 @@ export class SettingsPage {
   async solicitar(): Promise<void> {
     this.analytics.logEvent('Solicitud_comite_click');
     try {
-      const answer = await this.loading.during(() =>
-        this.api.post<StatusAnswer | null>('/api/v1/users/solicitud_comite', {}),
-      );
+      const answer = await this.loading.during(() => this.settingsApi.requestCommittee());
       if (!answer) throw answer;
       this.utils.showSuccessMsj(answer.status ?? 'Solicitud enviada');
       this.analytics.logEvent('Solicitud_comite_exito');
@@ -134,9 +123,7 @@ export class SettingsPage {
     }
     const fields = { password: this.password, password_confirmation: this.newPassword };
     try {
-      const answer = await this.loading.during(() =>
-        this.api.put<StatusAnswer | null>('/api/v1/users/change_password', fields),
-      );
+      const answer = await this.loading.during(() => this.settingsApi.changePassword(fields));
       if (!answer) throw answer;
       this.analytics.logEvent('Cambio_contrasena_exitoso');
       this.utils.showSuccessMsj(answer.status ?? 'Contraseña actualizada');
@@ -166,8 +153,10 @@ export class SettingsPage {
           ' <br><br><br> <strong><small> ' +
           `${platform.toUpperCase()} ${osVersion} - ${this.APP_VERSION}` +
           '</small></strong>';
-        const fields = toAdministration ? { comentario, admin: 'true' } : { comentario };
-        return this.api.post<StatusAnswer | null>('/api/v1/mails/mail_sugerencia', fields);
+        const fields: SuggestionFields = toAdministration
+          ? { comentario, admin: 'true' }
+          : { comentario };
+        return this.settingsApi.sendSuggestion(fields);
       });
       if (!answer) throw answer;
       this.analytics.logEvent(
@@ -183,8 +172,8 @@ export class SettingsPage {
 
   /** Help and problem reports: the outside form, told who and which community. */
   async enviarCorreo(): Promise<void> {
-    const user = await this.storage.getData<UserRecord>(KEYS.USER);
-    const tenant = await this.storage.getData<string>(KEYS.SUBDOMAIN);
+    const user = await this.session.user();
+    const tenant = await this.session.community();
     await this.links.openExternal(
       withQuery(environment.URL_REPORT_FORM, { email: user?.email ?? '', tenant: tenant ?? '' }),
     );
@@ -202,26 +191,18 @@ export class SettingsPage {
 
   async deleteAccount(): Promise<void> {
     try {
-      const answer = await this.loading.during(async () => {
-        const user = await this.storage.getData<UserRecord>(KEYS.USER);
-        return this.api.delete<StatusAnswer | null>('/api/v1/users/' + user?.id);
-      });
+      const answer = await this.loading.during(() => this.settingsApi.deleteAccount());
       this.analytics.logEvent('Eliminar_cuenta_exitoso');
-      await this.storage.removeAll();
+      await this.session.cleared();
       await this.navCtrl.navigateRoot('/login');
       this.utils.showSuccessMsj(answer?.status ?? 'Cuenta eliminada');
     } catch (failure) {
       if (isHttpFailure(failure) && failure.status === 401) {
-        await this.session.expire();
+        await this.expiry.expire();
         return;
       }
       this.utils.showErrorMsj(apiErrorText(failure) ?? 'Error al eliminar la cuenta');
       this.analytics.logEvent('Eliminar_cuenta_error');
     }
-  }
-
-  private async unitPath(): Promise<string> {
-    const unitId = await this.storage.getData<number>(KEYS.APARTMENT_SELECTED_ID);
-    return '/api/v1/departamentos/' + unitId;
   }
 }

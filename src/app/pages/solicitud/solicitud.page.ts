@@ -2,11 +2,10 @@ import { Component, inject, NgZone, OnDestroy, OnInit } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 import { SCANNER, SCANNER_BODY_CLASS } from '../../platform/scanner';
 import { AnalyticsService } from '../../service/analytics.service';
-import { ApiService } from '../../service/api/api.service';
 import { apiErrorText } from '../../service/api/http-failure';
-import { withQuery } from '../../service/api/query';
 import { UtilsService } from '../../service/utils.service';
 import { InformacionPage } from './informacion/informacion.page';
+import { SolicitudApi } from './solicitud.api';
 
 /** Local part, "@", and dot-joined labels of letters, digits and inner hyphens; no dot needed. */
 const EMAIL =
@@ -38,18 +37,6 @@ export function isAccessFormValid(form: AccessForm): boolean {
   );
 }
 
-/** The community and unit of an account code. */
-export interface AccountCodeData {
-  edificio?: string;
-  unidad?: string | number;
-}
-
-/** The back end's verdict on an access request; `code` 200 (number or text) means created. */
-export interface AccessRequestAnswer {
-  code?: number | string;
-  message?: string;
-}
-
 /** The account code inside a scanned text: after its first "cl/", up to a second one; a text without the marker is the code. */
 export function accountCodeOf(text: string): string {
   const start = text.indexOf('cl/');
@@ -67,7 +54,7 @@ export function accountCodeOf(text: string): string {
   standalone: false,
 })
 export class SolicitudPage implements OnInit, OnDestroy {
-  private readonly api = inject(ApiService);
+  private readonly solicitudApi = inject(SolicitudApi);
   private readonly scanner = inject(SCANNER);
   private readonly utils = inject(UtilsService);
   private readonly analytics = inject(AnalyticsService);
@@ -131,9 +118,7 @@ export class SolicitudPage implements OnInit, OnDestroy {
     const code = this.formAccess.numcuenta;
     if (code.length < 5) return;
     try {
-      const answer = await this.api.get<AccountCodeData | null>(
-        withQuery('/api/velmoracl/datos_crear_usuario', { num_cuenta: code }),
-      );
+      const answer = await this.solicitudApi.accountData(code);
       if (!answer) return;
       this.formAccess = {
         ...this.formAccess,
@@ -157,7 +142,7 @@ export class SolicitudPage implements OnInit, OnDestroy {
       return;
     }
     try {
-      const answer = await this.api.post<AccessRequestAnswer | null>('/api/velmoracl/cuentas', {
+      const answer = await this.solicitudApi.requestAccess({
         rut,
         rol,
         name,

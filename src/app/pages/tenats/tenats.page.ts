@@ -3,16 +3,13 @@ import { NavController } from '@ionic/angular/lazy';
 import { environment } from '../../../environments/environment';
 import { NETWORK } from '../../platform/network';
 import { AnalyticsService } from '../../service/analytics.service';
-import { ApiGatewayService } from '../../service/api/api-gateway.service';
-import { ApiService } from '../../service/api/api.service';
-import { withQuery } from '../../service/api/query';
 import { LoadingService } from '../../service/loading.service';
 import { NavigationParamsService } from '../../service/navigation-params.service';
-import { SessionAnswer, Tenant } from '../../service/records/user';
-import { propertyTypeLabel } from '../../service/records/user-rules';
-import { KEYS } from '../../service/storage/keys';
-import { StorageService } from '../../service/storage/storage.service';
+import { Tenant } from '../../service/records/user';
+import { CommunityChange, SessionStore } from '../../service/session/session.store';
 import { UtilsService } from '../../service/utils.service';
+import { TenatsApi } from './tenats.api';
+import type { LoginParams } from '../login/login.page';
 
 /** What the chooser is opened with: the address, and `changeTenant` when a signed-in user changes community. */
 export interface TenatsParams {
@@ -28,9 +25,8 @@ export interface TenatsParams {
   standalone: false,
 })
 export class TenatsPage implements OnInit {
-  private readonly api = inject(ApiService);
-  private readonly gateway = inject(ApiGatewayService);
-  private readonly storage = inject(StorageService);
+  private readonly tenatsApi = inject(TenatsApi);
+  private readonly session = inject(SessionStore);
   private readonly network = inject(NETWORK);
   private readonly utils = inject(UtilsService);
   private readonly loading = inject(LoadingService);
@@ -57,9 +53,7 @@ export class TenatsPage implements OnInit {
     this.isOnline = await this.network.isConnected();
     if (!this.isOnline) return;
     try {
-      const answer = await this.loading.during(() =>
-        this.gateway.get<Tenant[] | null>(withQuery('subdomains', { email: this.email.trim() })),
-      );
+      const answer = await this.loading.during(() => this.tenatsApi.communities(this.email.trim()));
       const answered = answer ?? [];
       if (!Array.isArray(answered)) throw new Error('unexpected community list');
       // Only records can be rows; anything else in the list is left out.
@@ -89,46 +83,28 @@ export class TenatsPage implements OnInit {
       await this.change(tenant);
       return;
     }
-    await this.storage.removeData(KEYS.SUBDOMAIN);
-    await this.navCtrl.navigateForward('/login', { state: { item: tenant } });
+    await this.session.forgetCommunity();
+    const params: LoginParams = { item: tenant };
+    await this.navCtrl.navigateForward('/login', { state: params });
   }
 
   async change(tenant: Tenant): Promise<void> {
     this.analytics.logEvent('Login_changeTenant');
-    const previous = await this.storage.getData<string>(KEYS.SUBDOMAIN);
-    await this.api.setDomain(tenant.subdomain);
+    let outcome: CommunityChange;
     try {
-      const answer = await this.api.get<SessionAnswer | null>('/api/v1/sessions/reload');
-      if (!answer?.user || !answer.session) {
-        await this.restoreDomain(previous);
-        this.utils.showErrorMsj('Error al seleccionar una comunidad con departamento');
-        return;
-      }
-      const [firstUnit] = answer.user.departamentos ?? [];
-      if (!firstUnit) {
-        await this.restoreDomain(previous);
-        this.utils.showErrorMsj('Seleccione una comunidad con departamento');
-        return;
-      }
-      await this.storage.setData(KEYS.USER, answer.user);
-      await this.storage.setData(KEYS.SESSIONS, answer.session);
-      await this.storage.setData(KEYS.APARTMENT_SELECTED_ID, firstUnit.id);
-      await this.storage.setData(KEYS.TYPE_PROPERTY, propertyTypeLabel(answer.user));
-      await this.storage.setData(KEYS.APARTMENT_SELECTED_NUM, firstUnit.numero);
-      await this.navCtrl.navigateBack('/app-tab');
+      outcome = await this.session.changeCommunity(tenant.subdomain);
     } catch {
-      await this.restoreDomain(previous);
       this.utils.showErrorMsj('Por favor contactar a ' + environment.SUPPORT_EMAIL);
+      return;
     }
+    if (outcome === 'no-session')
+      this.utils.showErrorMsj('Error al seleccionar una comunidad con departamento');
+    else if (outcome === 'no-unit')
+      this.utils.showErrorMsj('Seleccione una comunidad con departamento');
+    else await this.navCtrl.navigateBack('/app-tab');
   }
 
   async goTo(): Promise<void> {
     await this.navCtrl.navigateForward('/solicitud');
-  }
-
-  /** A refused change keeps the previous community's host for its stored session and unit. */
-  private async restoreDomain(previous: string | null): Promise<void> {
-    if (previous === null) await this.storage.removeData(KEYS.SUBDOMAIN);
-    else await this.storage.setData(KEYS.SUBDOMAIN, previous);
   }
 }

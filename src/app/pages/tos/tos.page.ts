@@ -1,7 +1,7 @@
 import { Component, inject, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
-import { ApiService } from '../../service/api/api.service';
 import { UtilsService } from '../../service/utils.service';
+import { TosApi } from './tos.api';
 
 /** The latest terms of service, shown by the dashboard as a modal until the user accepts them. */
 @Component({
@@ -11,7 +11,7 @@ import { UtilsService } from '../../service/utils.service';
   standalone: false,
 })
 export class TosPage {
-  private readonly api = inject(ApiService);
+  private readonly tosApi = inject(TosApi);
   private readonly utils = inject(UtilsService);
   private readonly modals = inject(ModalController);
 
@@ -20,7 +20,7 @@ export class TosPage {
 
   async aceptarTos(): Promise<void> {
     try {
-      await this.api.put('/api/v1/terminos_servicio/aceptar', {});
+      await this.tosApi.accept();
     } catch {
       // The modal stays open; the user can accept again.
       return;

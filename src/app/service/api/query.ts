@@ -10,3 +10,8 @@ export function withQuery(path: string, params: Record<string, string | number |
   const query = encodeQuery(params);
   return query ? `${path}${path.includes('?') ? '&' : '?'}${query}` : path;
 }
+
+/** The one way an id is written into a path: as text, percent-encoded. */
+export function pathId(id: unknown): string {
+  return encodeURIComponent(String(id));
+}

@@ -74,13 +74,6 @@ export interface RegistroGroup {
   registros: Registro[];
 }
 
-/** The unit's debt summary; the renegotiation screens read `total` and `meses_deuda`. */
-export interface UnitDebtSummary {
-  total?: string;
-  meses_deuda?: number;
-  [member: string]: unknown;
-}
-
 export interface Cuota {
   id?: number;
   numero?: number;

@@ -11,7 +11,7 @@ export interface StatementTotal {
   total_int: number;
 }
 
-/** The selected unit's summary; never stored. */
+/** The selected unit's summary (dashboard and renegotiations); never stored. */
 export interface UnitDebtSummary {
   /** Display text, formatted by the back end. */
   total?: string;

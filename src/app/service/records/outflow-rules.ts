@@ -1,3 +1,4 @@
+import { pathId } from '../api/query';
 import { Egreso, Visacion } from './outflow';
 
 /** User ids are compared by value: a number matches the text of its digits. */
@@ -23,7 +24,7 @@ export function egresoList(answer: unknown): Egreso[] | null {
 
 /** The path of an outflow's approval or rejection. */
 export function approvalPath(egreso: Egreso): string {
-  return '/api/v1/egresos/' + encodeURIComponent(String(egreso.id)) + '/visar';
+  return '/api/v1/egresos/' + pathId(egreso.id) + '/visar';
 }
 
 /** The address of the user's stored signature image, or null while none is stored. */

@@ -3,14 +3,14 @@ import { ModalController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '../../../service/analytics.service';
 import { failureText } from '../../../service/api/http-failure';
-import { Colilla, ColillasAnswer } from '../../../service/records/expenses';
+import { Colilla } from '../../../service/records/expenses';
 import { UtilsService } from '../../../service/utils.service';
 import { BarChartData } from '../../../shared/bar-chart.component';
 import { DebtsScreen } from '../debts-screen';
+import { DebtsApi } from '../debts.api';
 import { HistoricPage } from '../historic/historic.page';
 import { StubsPage } from '../stubs/stubs.page';
 import { recordList } from '../../../service/records/record-list';
-import { SelectedUnitService } from '../../../service/selected-unit.service';
 
 /** The chart shows at most this many statements. */
 const CHARTED = 6;
@@ -23,7 +23,7 @@ const CHARTED = 6;
   standalone: false,
 })
 export class ColillaSegmentComponent {
-  private readonly unit = inject(SelectedUnitService);
+  private readonly debtsApi = inject(DebtsApi);
   private readonly utils = inject(UtilsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly modals = inject(ModalController);
@@ -42,9 +42,7 @@ export class ColillaSegmentComponent {
 
   async getColillas(): Promise<void> {
     try {
-      const answer = await this.screen.request(() =>
-        this.unit.get<ColillasAnswer | null>('/api/v1/total_departamentos', { per_page: 1000 }),
-      );
+      const answer = await this.screen.request(() => this.debtsApi.statements());
       if (!answer) return;
       this.colillasList = recordList<Colilla>(answer.total_departamentos);
       this.copropietario = answer.propietario?.nombre ?? '-';

@@ -3,7 +3,6 @@ import { ModalController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { IN_APP_BROWSER, InAppWindow, PAYMENT_WINDOW } from '../../../platform/in-app-browser';
 import { AnalyticsService } from '../../../service/analytics.service';
-import { ApiService } from '../../../service/api/api.service';
 import { apiErrorText, isHttpFailure } from '../../../service/api/http-failure';
 import { LinksService } from '../../../service/links.service';
 import {
@@ -14,13 +13,10 @@ import {
   ONECLICK,
   Oneclick,
   PaymentAnswer,
-  SavedCardPaymentAnswer,
 } from '../../../service/records/payment';
 import { recordList } from '../../../service/records/record-list';
-import { UserRecord } from '../../../service/records/user';
-import { KEYS } from '../../../service/storage/keys';
-import { StorageService } from '../../../service/storage/storage.service';
 import { UtilsService } from '../../../service/utils.service';
+import { DebtsApi } from '../debts.api';
 import { DebtsScreen } from '../debts-screen';
 import { VoucherPage } from '../voucher/voucher.page';
 
@@ -37,8 +33,7 @@ export const INSCRIPTION_CLOSE_MS = 5000;
   standalone: false,
 })
 export class DeudaSegmentComponent {
-  private readonly api = inject(ApiService);
-  private readonly storage = inject(StorageService);
+  private readonly debtsApi = inject(DebtsApi);
   private readonly utils = inject(UtilsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly translate = inject(TranslateService);
@@ -87,12 +82,7 @@ export class DeudaSegmentComponent {
 
   async getDeudas(): Promise<void> {
     try {
-      const answer = await this.screen.request(async () => {
-        const unitId = await this.paymentUnitId();
-        return this.api._get<DatosPagar | null>('/api/v1/transactions/datos_pagar', {
-          departamento_id: unitId,
-        });
-      });
+      const answer = await this.screen.request(() => this.debtsApi.paymentData());
       if (!answer) return;
       this.estadoDeuda = answer;
       this.otra_forma_pago = answer.otra_forma_pago;
@@ -113,11 +103,7 @@ export class DeudaSegmentComponent {
     if (code === '') return;
     this.cupon = code;
     try {
-      const unitId = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID);
-      const answer = await this.api.post<DatosPagar | null>('/api/v1/transactions/validar_cupon', {
-        departamento_id: unitId,
-        codigo_cupon: code,
-      });
+      const answer = await this.debtsApi.validateCoupon(code);
       if (!answer) return;
       this.cuponValido = answer.cupon ?? null;
       this.estadoDeuda = answer;
@@ -135,15 +121,7 @@ export class DeudaSegmentComponent {
     const coupon = this.cuponValido;
     this.cuponValido = null;
     try {
-      const payment = await this.screen.request(async () => {
-        const unitId = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID);
-        const body = {
-          departamento_id: unitId,
-          medio_pago_id: method.id,
-          ...(coupon ? { cupon_id: coupon.id } : {}),
-        };
-        return this.api._post<PaymentAnswer | null>('/api/v1/transactions', body);
-      });
+      const payment = await this.screen.request(() => this.debtsApi.pay(method.id, coupon?.id));
       if (payment) await this.openPortal(payment);
     } catch (failure) {
       this.analytics.logEvent('DeudaActual_handlerPagoFallido', apiErrorText(failure) ?? '');
@@ -156,12 +134,7 @@ export class DeudaSegmentComponent {
   async enviarSolicitudTarvex(): Promise<void> {
     this.analytics.logEvent('Enviar_solicitud_activacion_tarvex_click');
     try {
-      const answer = await this.screen.request(() =>
-        this.api.__post<unknown>('/api/v1/mails/mail_sugerencia', {
-          comentario: 'Queremos solicitar la activación de tarvex para nuestra Comunidad',
-          admin: true,
-        }),
-      );
+      const answer = await this.screen.request(() => this.debtsApi.requestTarvex());
       if (!answer) return;
       this.analytics.logEvent('Enviar_solicitud_activacion_tarvex_exito');
       this.utils.showSuccessMsj(
@@ -185,10 +158,7 @@ export class DeudaSegmentComponent {
     let inscription: InAppWindow | null = null;
     try {
       inscription = await this.screen.request(async () => {
-        const answer = await this.api._post<InscriptionAnswer | null>(
-          '/api/v1/transactions/enrolar_oneclick',
-          {},
-        );
+        const answer = await this.debtsApi.enrolSavedCard();
         return answer ? this.openInscription(answer) : null;
       });
     } catch (failure) {
@@ -210,13 +180,7 @@ export class DeudaSegmentComponent {
     const monto = this.estadoDeuda.deuda_total_int;
     this.cuponValido = null;
     try {
-      const answer = await this.screen.request(async () => {
-        const unitId = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID);
-        return this.api._post<SavedCardPaymentAnswer | null>(
-          '/api/v1/transactions/authorize_oneclick',
-          { departamento_id: unitId, monto },
-        );
-      });
+      const answer = await this.screen.request(() => this.debtsApi.payWithSavedCard(monto));
       if (answer) {
         this.analytics.logEvent('DeudaActual_handlerPagoExitoso', answer.id_transaction ?? '');
         this.utils.showSuccessMsj('Pago exitoso!');
@@ -231,9 +195,7 @@ export class DeudaSegmentComponent {
   async deleteInscription(): Promise<void> {
     this.awaitingData = true;
     try {
-      const answer = await this.screen.request(() =>
-        this.api.get<unknown>('/api/v1/transactions/remove_user_oneclick'),
-      );
+      const answer = await this.screen.request(() => this.debtsApi.removeSavedCard());
       if (answer) this.utils.showSuccessMsj('Datos de oneclick eliminados correctamente');
     } catch (failure) {
       this.analytics.logEvent('DeudaActual_handlerPagoFallido', apiErrorText(failure) ?? '');
@@ -268,14 +230,6 @@ export class DeudaSegmentComponent {
       }
     });
     return inscription;
-  }
-
-  /** The selected unit, or the user's first unit when none is stored. */
-  private async paymentUnitId(): Promise<number | string | null> {
-    const selected = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID);
-    if (selected !== null && selected !== undefined && selected !== '') return selected;
-    const user = await this.storage.getData<UserRecord>(KEYS.USER);
-    return user?.departamentos?.[0]?.id ?? null;
   }
 }
 

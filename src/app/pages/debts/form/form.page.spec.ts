@@ -1,21 +1,15 @@
-import { Router } from '@angular/router';
 import { setupKit, TestKit } from '../../../../testing/test-kit';
 import { FormPage } from './form.page';
 
 describe('FormPage (renegotiation request)', () => {
   let kit: TestKit;
-  let state: Record<string, unknown> | undefined;
 
   beforeEach(() => {
-    state = undefined;
-    kit = setupKit({
-      provide: Router,
-      useValue: { currentNavigation: () => (state ? { extras: { state } } : null) },
-    });
+    kit = setupKit();
   });
 
   function open(resumen?: unknown): FormPage {
-    state = resumen === undefined ? undefined : { resumen };
+    kit.params.state = resumen === undefined ? {} : { resumen };
     return kit.create(FormPage);
   }
 

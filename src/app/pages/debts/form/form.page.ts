@@ -1,20 +1,23 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 import { AnalyticsService } from '../../../service/analytics.service';
-import { ApiService } from '../../../service/api/api.service';
 import { apiErrorText } from '../../../service/api/http-failure';
 import { LoadingService } from '../../../service/loading.service';
-import { UnitDebtSummary } from '../../../service/records/expenses';
-import { PermissionSet } from '../../../service/records/user';
-import { KEYS } from '../../../service/storage/keys';
-import { StorageService } from '../../../service/storage/storage.service';
+import { UnitDebtSummary } from '../../../service/records/home';
+import { SessionStore } from '../../../service/session/session.store';
+import { NavigationParamsService } from '../../../service/navigation-params.service';
 import { UtilsService } from '../../../service/utils.service';
+import { DebtsApi } from '../debts.api';
 
 /** What the form holds: the instalments asked for and a free comment. */
 export interface RenegotiateForm {
   cuotas: number | null;
   comentario: string;
+}
+
+/** What the common-expenses screen hands over. */
+export interface FormParams {
+  resumen: UnitDebtSummary;
 }
 
 /** A whole number of zero or more, no sign and no decimal part. */
@@ -23,22 +26,21 @@ const WHOLE_NUMBER = /^[0-9]*$/;
 /** The request for a renegotiation of the unit's debt ("Repactar"). */
 @Component({
   selector: 'app-debts-form',
-  templateUrl: './form.page.html',
-  styleUrls: ['./form.page.scss'],
+  templateUrl: 'form.page.html',
+  styleUrl: 'form.page.scss',
   standalone: false,
 })
 export class FormPage {
-  private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly api = inject(ApiService);
-  private readonly storage = inject(StorageService);
+  private readonly debtsApi = inject(DebtsApi);
+  private readonly session = inject(SessionStore);
   private readonly loading = inject(LoadingService);
   private readonly utils = inject(UtilsService);
   private readonly analytics = inject(AnalyticsService);
 
   /** The unit's debt summary handed over by the common-expenses screen, if any. */
   readonly resumen: UnitDebtSummary | null =
-    this.router.currentNavigation()?.extras.state?.['resumen'] ?? null;
+    inject(NavigationParamsService).read<FormParams>().resumen ?? null;
 
   readonly newRenegotiateForm: RenegotiateForm = { cuotas: 0, comentario: '' };
 
@@ -60,8 +62,7 @@ export class FormPage {
   }
 
   async validate(): Promise<void> {
-    const rights = await this.storage.getData<PermissionSet>(KEYS.PERMISSION);
-    if (!rights?.solicitud_repactacion_create) {
+    if (!(await this.session.can('solicitud_repactacion_create'))) {
       this.utils.showErrorMsj('No tienes los permisos habilitados');
       return;
     }
@@ -73,12 +74,7 @@ export class FormPage {
     try {
       await this.loading.during(async () => {
         this.analytics.logEvent('NuevaRenegociacion_crearSolicitud_click');
-        const unitId = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID);
-        await this.api.post('/api/v1/solicitudes_repactaciones', {
-          departamento_id: unitId,
-          cuotas,
-          comentario,
-        });
+        await this.debtsApi.requestRenegotiation({ cuotas, comentario });
         this.analytics.logEvent('NuevaRenegociacion_crearSolicitud_exito');
       });
       this.utils.showSuccessMsj('Solicitud enviada');

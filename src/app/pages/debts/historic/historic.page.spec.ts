@@ -61,11 +61,4 @@ describe('HistoricPage', () => {
     expect(page.categorias).toEqual([]);
     expect(page.categoriaActiva).toBeNull();
   });
-
-  it('the back arrow closes the modal', async () => {
-    const page = open(statements);
-    const dismiss = vi.spyOn(kit.modals, 'dismiss');
-    await page.closeModal();
-    expect(dismiss).toHaveBeenCalled();
-  });
 });

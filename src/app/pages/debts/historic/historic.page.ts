@@ -1,5 +1,4 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
 import { AnalyticsService } from '../../../service/analytics.service';
 import { Colilla } from '../../../service/records/expenses';
 import { HistoricCategory, parsearColillas } from './historic';
@@ -10,12 +9,11 @@ export const HISTORY_MONTHS = 6;
 /** The individual charges of the last six months, one category at a time (modal). */
 @Component({
   selector: 'app-historic',
-  templateUrl: './historic.page.html',
-  styleUrls: ['./historic.page.scss'],
+  templateUrl: 'historic.page.html',
+  styleUrl: 'historic.page.scss',
   standalone: false,
 })
 export class HistoricPage implements OnInit {
-  private readonly modals = inject(ModalController);
   private readonly analytics = inject(AnalyticsService);
 
   @Input() colillas: Colilla[] = [];
@@ -41,9 +39,5 @@ export class HistoricPage implements OnInit {
         (categoria) => categoria.category_name === this.categoriaActiva_string,
       ) ?? null,
     );
-  }
-
-  async closeModal(): Promise<void> {
-    await this.modals.dismiss();
   }
 }

@@ -1,12 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { ApiService } from '../../../service/api/api.service';
 import { failureText } from '../../../service/api/http-failure';
-import { DocumentsService } from '../../../service/documents.service';
-import { Multa, MultasAnswer } from '../../../service/records/expenses';
+import { DocumentsService } from '../../pdf-viewer/documents.service';
+import { Multa } from '../../../service/records/expenses';
 import { UtilsService } from '../../../service/utils.service';
 import { DebtsScreen } from '../debts-screen';
+import { DebtsApi, FineDocument } from '../debts.api';
 import { recordList } from '../../../service/records/record-list';
-import { SelectedUnitService } from '../../../service/selected-unit.service';
 
 /** The unit's fines with their documents. */
 @Component({
@@ -16,8 +15,7 @@ import { SelectedUnitService } from '../../../service/selected-unit.service';
   standalone: false,
 })
 export class MultaSegmentComponent {
-  private readonly api = inject(ApiService);
-  private readonly unit = inject(SelectedUnitService);
+  private readonly debtsApi = inject(DebtsApi);
   private readonly utils = inject(UtilsService);
   private readonly documents = inject(DocumentsService);
   private readonly screen = inject(DebtsScreen);
@@ -30,9 +28,7 @@ export class MultaSegmentComponent {
 
   async getFines(): Promise<void> {
     try {
-      const answer = await this.screen.request(() =>
-        this.unit.get<MultasAnswer | null>('/api/v1/multas'),
-      );
+      const answer = await this.screen.request(() => this.debtsApi.fines());
       if (answer) this.multasList = recordList<Multa>(answer.multas);
     } catch (failure) {
       this.utils.showErrorMsj(failureText(failure));
@@ -58,11 +54,9 @@ export class MultaSegmentComponent {
     return this.showFinePdf(id, 'recibo_termico');
   }
 
-  private async showFinePdf(id: number, document: 'comprobante' | 'recibo_termico'): Promise<void> {
+  private async showFinePdf(id: number, document: FineDocument): Promise<void> {
     try {
-      const bytes = await this.screen.request(() =>
-        this.api.getPDF(`/api/v1/multas/${encodeURIComponent(String(id))}/${document}`),
-      );
+      const bytes = await this.screen.request(() => this.debtsApi.fineDocument(id, document));
       if (bytes) await this.documents.showPdf(bytes, 'page');
     } catch (failure) {
       this.utils.showErrorMsj(failureText(failure));

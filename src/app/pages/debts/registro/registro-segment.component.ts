@@ -1,12 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { AnalyticsService } from '../../../service/analytics.service';
-import { ApiService } from '../../../service/api/api.service';
 import { failureText } from '../../../service/api/http-failure';
-import { Registro, RegistroGroup, RegistrosAnswer } from '../../../service/records/expenses';
+import { Registro, RegistroGroup } from '../../../service/records/expenses';
 import { UtilsService } from '../../../service/utils.service';
 import { DebtsScreen } from '../debts-screen';
+import { DebtsApi } from '../debts.api';
 import { recordList } from '../../../service/records/record-list';
-import { SelectedUnitService } from '../../../service/selected-unit.service';
 
 /** The entries with an amount, grouped by their date text (its first " De " written " de "), in answer order. */
 export function groupByDate(registros: Registro[]): RegistroGroup[] {
@@ -38,8 +37,7 @@ export function groupByDate(registros: Registro[]): RegistroGroup[] {
   standalone: false,
 })
 export class RegistroSegmentComponent {
-  private readonly api = inject(ApiService);
-  private readonly unit = inject(SelectedUnitService);
+  private readonly debtsApi = inject(DebtsApi);
   private readonly utils = inject(UtilsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly screen = inject(DebtsScreen);
@@ -53,11 +51,7 @@ export class RegistroSegmentComponent {
   async getRegister(): Promise<void> {
     this.listasPorFecha = [];
     try {
-      const answer = await this.screen.request(() =>
-        this.unit.get<RegistrosAnswer | null>('/api/v1/departamentos/registros', {
-          per_page: 1000,
-        }),
-      );
+      const answer = await this.screen.request(() => this.debtsApi.ledger());
       if (answer) this.listasPorFecha = groupByDate(recordList<Registro>(answer.registros));
     } catch (failure) {
       this.utils.showErrorMsj(failureText(failure));
@@ -66,11 +60,7 @@ export class RegistroSegmentComponent {
 
   async enviarComprobante(item: Registro): Promise<void> {
     try {
-      const answer = await this.screen.request(() =>
-        this.api.get<unknown>(
-          `/api/v1/registros/${encodeURIComponent(String(item.id))}/email_comprobante_ingreso`,
-        ),
-      );
+      const answer = await this.screen.request(() => this.debtsApi.emailReceipt(item.id));
       if (answer === null || answer === undefined) return;
       this.analytics.logEvent('DeudaActual_mostrarAdjuntarComprobanteModal');
       this.utils.showSuccessMsj('Comprobante enviado correctamente, ¡Muchas gracias!');

@@ -1,26 +1,23 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
 import { AnalyticsService } from '../../../service/analytics.service';
-import { ApiService } from '../../../service/api/api.service';
 import { apiErrorText, NO_ANSWER_TEXT } from '../../../service/api/http-failure';
 import { Cuota, Repactacion } from '../../../service/records/expenses';
 import { PermissionSet } from '../../../service/records/user';
-import { KEYS } from '../../../service/storage/keys';
-import { StorageService } from '../../../service/storage/storage.service';
+import { SessionStore } from '../../../service/session/session.store';
 import { UtilsService } from '../../../service/utils.service';
 import { recordList } from '../../../service/records/record-list';
+import { DebtsApi } from '../debts.api';
 
 /** One renegotiation plan granted to the unit, with its instalments (modal). */
 @Component({
   selector: 'app-renegotiate',
-  templateUrl: './renegotiate.page.html',
-  styleUrls: ['./renegotiate.page.scss'],
+  templateUrl: 'renegotiate.page.html',
+  styleUrl: 'renegotiate.page.scss',
   standalone: false,
 })
 export class RenegotiatePage implements OnInit {
-  private readonly modals = inject(ModalController);
-  private readonly api = inject(ApiService);
-  private readonly storage = inject(StorageService);
+  private readonly debtsApi = inject(DebtsApi);
+  private readonly session = inject(SessionStore);
   private readonly utils = inject(UtilsService);
   private readonly analytics = inject(AnalyticsService);
 
@@ -34,7 +31,7 @@ export class RenegotiatePage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.userPermission = await this.storage.getData<PermissionSet>(KEYS.PERMISSION);
+    this.userPermission = await this.session.rights();
     void this.getRenegotiate();
     this.analytics.setScreenName('Repactaciones');
   }
@@ -42,17 +39,11 @@ export class RenegotiatePage implements OnInit {
   /** The plan is asked for again only to know when to show it; the modal shows the plan it was given. */
   async getRenegotiate(): Promise<void> {
     try {
-      await this.api.get(
-        '/api/v1/repactaciones/' + encodeURIComponent(String(this.renegotiate.id)),
-      );
+      await this.debtsApi.renegotiation(this.renegotiate.id);
     } catch (failure) {
       this.utils.showErrorMsj(apiErrorText(failure) ?? NO_ANSWER_TEXT);
     } finally {
       this.loaded = true;
     }
-  }
-
-  async closeModal(): Promise<void> {
-    await this.modals.dismiss();
   }
 }

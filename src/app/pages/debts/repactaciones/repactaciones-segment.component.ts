@@ -2,19 +2,17 @@ import { Component, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 import { AnalyticsService } from '../../../service/analytics.service';
 import { apiErrorText, NO_ANSWER_TEXT } from '../../../service/api/http-failure';
-import {
-  Repactacion,
-  RepactacionesAnswer,
-  UnitDebtSummary,
-} from '../../../service/records/expenses';
+import { Repactacion } from '../../../service/records/expenses';
+import { UnitDebtSummary } from '../../../service/records/home';
 import { PermissionSet } from '../../../service/records/user';
-import { KEYS } from '../../../service/storage/keys';
-import { StorageService } from '../../../service/storage/storage.service';
+import { SessionStore } from '../../../service/session/session.store';
 import { UtilsService } from '../../../service/utils.service';
+import { HomeApi } from '../../home/home.api';
 import { DebtsScreen } from '../debts-screen';
+import { DebtsApi } from '../debts.api';
+import type { FormParams } from '../form/form.page';
 import { RenegotiatePage } from '../renegotiate/renegotiate.page';
 import { recordList } from '../../../service/records/record-list';
-import { SelectedUnitService } from '../../../service/selected-unit.service';
 
 /** The unit's total debt and its renegotiation plans, with the way to ask for a new one. */
 @Component({
@@ -24,8 +22,9 @@ import { SelectedUnitService } from '../../../service/selected-unit.service';
   standalone: false,
 })
 export class RepactacionesSegmentComponent {
-  private readonly unit = inject(SelectedUnitService);
-  private readonly storage = inject(StorageService);
+  private readonly debtsApi = inject(DebtsApi);
+  private readonly homeApi = inject(HomeApi);
+  private readonly session = inject(SessionStore);
   private readonly utils = inject(UtilsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly modals = inject(ModalController);
@@ -42,7 +41,7 @@ export class RepactacionesSegmentComponent {
 
   /** The rights, then the summary, then the plans; no overlay. */
   async load(): Promise<void> {
-    this.userPermission = await this.storage.getData<PermissionSet>(KEYS.PERMISSION);
+    this.userPermission = await this.session.rights();
     await this.getDebts();
     await this.getRenegotieList();
   }
@@ -50,7 +49,7 @@ export class RepactacionesSegmentComponent {
   async getDebts(): Promise<void> {
     this.resumen = {};
     try {
-      const answer = await this.unit.get<UnitDebtSummary | null>('/api/v1/departamentos/resumen');
+      const answer = await this.homeApi.unitSummary();
       this.resumen = answer ?? {};
     } catch (failure) {
       this.utils.showErrorMsj(apiErrorText(failure) ?? NO_ANSWER_TEXT);
@@ -59,7 +58,7 @@ export class RepactacionesSegmentComponent {
 
   async getRenegotieList(): Promise<void> {
     try {
-      const answer = await this.unit.get<RepactacionesAnswer | null>('/api/v1/repactaciones');
+      const answer = await this.debtsApi.renegotiations();
       if (answer) this.renegotieList = recordList<Repactacion>(answer.repactaciones);
     } catch (failure) {
       this.utils.showErrorMsj(apiErrorText(failure) ?? NO_ANSWER_TEXT);
@@ -77,7 +76,8 @@ export class RepactacionesSegmentComponent {
 
   async openRenegotieForm(): Promise<void> {
     this.analytics.logEvent('Renegotiate_Form_abrir_click');
-    await this.nav.navigateForward('/debts/form', { state: { resumen: this.resumen } });
+    const params: FormParams = { resumen: this.resumen };
+    await this.nav.navigateForward('/debts/form', { state: params });
   }
 
   async showRequest(): Promise<void> {

@@ -1,21 +1,21 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 import { apiErrorText, NO_ANSWER_TEXT } from '../../../service/api/http-failure';
-import { SolicitudesAnswer, SolicitudRepactacion } from '../../../service/records/expenses';
+import { SolicitudRepactacion } from '../../../service/records/expenses';
 import { UtilsService } from '../../../service/utils.service';
 import { RequestPage } from '../request/request.page';
 import { recordList } from '../../../service/records/record-list';
-import { SelectedUnitService } from '../../../service/selected-unit.service';
+import { DebtsApi } from '../debts.api';
 
 /** The unit's renegotiation requests ("Solicitudes"). */
 @Component({
   selector: 'app-request-list',
-  templateUrl: './request-list.page.html',
-  styleUrls: ['./request-list.page.scss'],
+  templateUrl: 'request-list.page.html',
+  styleUrl: 'request-list.page.scss',
   standalone: false,
 })
 export class RequestListPage implements OnInit {
-  private readonly unit = inject(SelectedUnitService);
+  private readonly debtsApi = inject(DebtsApi);
   private readonly utils = inject(UtilsService);
   private readonly modals = inject(ModalController);
 
@@ -27,9 +27,7 @@ export class RequestListPage implements OnInit {
 
   async getRequestRenegotieList(): Promise<void> {
     try {
-      const answer = await this.unit.get<SolicitudesAnswer | null>(
-        '/api/v1/solicitudes_repactaciones',
-      );
+      const answer = await this.debtsApi.renegotiationRequests();
       if (answer)
         this.solicitudes = recordList<SolicitudRepactacion>(answer.solicitudes_repactaciones);
     } catch (failure) {

@@ -2,18 +2,20 @@ import { Component, inject, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 import { ApiService } from '../../../service/api/api.service';
 import { apiErrorText, NO_ANSWER_TEXT } from '../../../service/api/http-failure';
-import { SolicitudAnswer, SolicitudRepactacion } from '../../../service/records/expenses';
+import { SolicitudRepactacion } from '../../../service/records/expenses';
 import { UtilsService } from '../../../service/utils.service';
+import { DebtsApi } from '../debts.api';
 
 /** One renegotiation request with the administrator's comment (modal). */
 @Component({
   selector: 'app-request',
-  templateUrl: './request.page.html',
-  styleUrls: ['./request.page.scss'],
+  templateUrl: 'request.page.html',
+  styleUrl: 'request.page.scss',
   standalone: false,
 })
 export class RequestPage implements OnInit {
   private readonly modals = inject(ModalController);
+  private readonly debtsApi = inject(DebtsApi);
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
 
@@ -23,16 +25,10 @@ export class RequestPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     try {
-      const answer = await this.api.get<SolicitudAnswer | null>(
-        '/api/v1/solicitudes_repactaciones/' + encodeURIComponent(String(this.request.id)),
-      );
+      const answer = await this.debtsApi.renegotiationRequest(this.request.id);
       if (answer?.solicitud_repactacion) this.solicitud_repactacion = answer.solicitud_repactacion;
     } catch (failure) {
       this.utils.showErrorMsj(apiErrorText(failure) ?? NO_ANSWER_TEXT);
     }
-  }
-
-  async closeModal(): Promise<void> {
-    await this.modals.dismiss();
   }
 }

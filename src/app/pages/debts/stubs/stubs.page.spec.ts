@@ -52,10 +52,4 @@ describe('StubsPage', () => {
     page.colilla = statement({ lecturas: { mes: 3 } as unknown as Colilla['lecturas'] });
     expect(page.lecturas).toEqual([]);
   });
-
-  it('the back arrow closes the modal', async () => {
-    const dismiss = vi.spyOn(kit.modals, 'dismiss');
-    await page.closeModal();
-    expect(dismiss).toHaveBeenCalled();
-  });
 });

@@ -1,19 +1,17 @@
 import { Component, inject, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
 import { AnalyticsService } from '../../../service/analytics.service';
-import { DocumentsService } from '../../../service/documents.service';
+import { DocumentsService } from '../../pdf-viewer/documents.service';
 import { Colilla, Lectura } from '../../../service/records/expenses';
 import { recordList } from '../../../service/records/record-list';
 
 /** One monthly statement in detail, with its documents (modal). */
 @Component({
   selector: 'app-stubs',
-  templateUrl: './stubs.page.html',
-  styleUrls: ['./stubs.page.scss'],
+  templateUrl: 'stubs.page.html',
+  styleUrl: 'stubs.page.scss',
   standalone: false,
 })
 export class StubsPage {
-  private readonly modals = inject(ModalController);
   private readonly analytics = inject(AnalyticsService);
   private readonly documents = inject(DocumentsService);
 
@@ -34,9 +32,5 @@ export class StubsPage {
   async descargarColillaIndividual(colilla: Colilla): Promise<void> {
     this.analytics.logEvent('DetalleColilla_descargarColillaIndividual_click');
     await this.documents.open(colilla.colilla_individual, 'modal');
-  }
-
-  async closeModal(): Promise<void> {
-    await this.modals.dismiss();
   }
 }

@@ -1,15 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
-import { ApiService } from '../../../service/api/api.service';
 import { failureDescription } from '../../../service/api/http-failure';
 import { LoadingService } from '../../../service/loading.service';
+import { ModalService } from '../../../service/modal.service';
 import { PhotoFile, PhotoService } from '../../../service/photo.service';
-import { KEYS } from '../../../service/storage/keys';
-import { StorageService } from '../../../service/storage/storage.service';
 import { UtilsService } from '../../../service/utils.service';
-
-const VOUCHER_PATH = '/api/v1/enviar_comprobante';
+import { DebtsApi, VOUCHER_PATH } from '../debts.api';
 
 /** A photo of a payment voucher for the administration. */
 @Component({
@@ -19,14 +15,14 @@ const VOUCHER_PATH = '/api/v1/enviar_comprobante';
   standalone: false,
 })
 export class VoucherPage {
-  private readonly api = inject(ApiService);
-  private readonly storage = inject(StorageService);
+  private readonly debtsApi = inject(DebtsApi);
   private readonly utils = inject(UtilsService);
   private readonly loading = inject(LoadingService);
   private readonly photos = inject(PhotoService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly translate = inject(TranslateService);
 
+  readonly closeFailure = 'No se pudo cerrar la pantalla';
   selectedFile: PhotoFile | null = null;
 
   async takePicture(): Promise<void> {
@@ -46,10 +42,7 @@ export class VoucherPage {
     const archivo = this.selectedFile;
     if (!archivo) return;
     try {
-      await this.loading.during(async () => {
-        const unitId = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID);
-        await this.api.post(VOUCHER_PATH, { depto_id: unitId, archivo });
-      });
+      await this.loading.during(() => this.debtsApi.sendVoucher(archivo));
     } catch (failure) {
       this.utils.showErrorMsj(failureDescription('POST ' + VOUCHER_PATH, failure));
       return;
@@ -62,11 +55,7 @@ export class VoucherPage {
     await this.closeModal();
   }
 
-  async closeModal(): Promise<void> {
-    try {
-      await this.modals.dismiss();
-    } catch {
-      this.utils.showErrorMsj('No se pudo cerrar la pantalla');
-    }
+  closeModal(): Promise<void> {
+    return this.modals.closeModal(this.closeFailure);
   }
 }

@@ -1,4 +1,3 @@
-import { Router } from '@angular/router';
 import { anEgreso, aUser } from '../../../../testing/fixtures';
 import { settle, setupKit, TestKit } from '../../../../testing/test-kit';
 import { Egreso } from '../../../service/records/outflow';
@@ -7,19 +6,15 @@ import { OutPage } from './out.page';
 
 describe('OutPage', () => {
   let kit: TestKit;
-  let handed: Record<string, unknown> | undefined;
   const egreso = anEgreso({ id: 301 });
 
   function open(state: Record<string, unknown> | null = { out_flows: egreso }): OutPage {
-    handed = state ?? undefined;
+    kit.params.state = state ?? {};
     return kit.create(OutPage);
   }
 
   beforeEach(() => {
-    kit = setupKit({
-      provide: Router,
-      useValue: { currentNavigation: () => ({ extras: { state: handed } }) },
-    });
+    kit = setupKit();
     kit.seed({ usuario: aUser({ firma: { url: 'https://aromos/firma.jpg' } }) });
   });
 

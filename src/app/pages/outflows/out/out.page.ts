@@ -1,10 +1,15 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
-import { ApiService } from '../../../service/api/api.service';
+import { NavigationParamsService } from '../../../service/navigation-params.service';
 import { Egreso, Visacion } from '../../../service/records/outflow';
 import { recordList } from '../../../service/records/record-list';
 import { OutflowActionsService } from '../outflow-actions.service';
+import { OutflowsApi } from '../outflows.api';
+
+/** What the list hands over. */
+export interface OutParams {
+  out_flows: Egreso;
+}
 
 /** "Egreso": one outflow with its data and each approver's decision. */
 @Component({
@@ -14,12 +19,14 @@ import { OutflowActionsService } from '../outflow-actions.service';
   standalone: false,
 })
 export class OutPage implements OnInit {
-  private readonly api = inject(ApiService);
+  private readonly outflowsApi = inject(OutflowsApi);
   private readonly actions = inject(OutflowActionsService);
   private readonly navCtrl = inject(NavController);
 
   /** The outflow handed over by the list. */
-  outFlow: Egreso | null = receivedOutflow(inject(Router).currentNavigation()?.extras.state);
+  outFlow: Egreso | null = receivedOutflow(
+    inject(NavigationParamsService).read<OutParams>().out_flows,
+  );
   /** The approvals of the detail answer; absent until it arrives. */
   lstOutFlowDetail?: Visacion[];
   type: 'Detalle' | 'Autorizaciones' = 'Detalle';
@@ -31,9 +38,7 @@ export class OutPage implements OnInit {
   async getOutFlowsById(): Promise<void> {
     if (!this.outFlow) return;
     try {
-      const answer = await this.api.get<Egreso | null>(
-        '/api/v1/egresos/' + encodeURIComponent(String(this.outFlow.id)),
-      );
+      const answer = await this.outflowsApi.outflow(this.outFlow.id);
       if (Array.isArray(answer?.visaciones))
         this.lstOutFlowDetail = recordList<Visacion>(answer.visaciones);
     } catch (error) {
@@ -59,7 +64,6 @@ export class OutPage implements OnInit {
   }
 }
 
-function receivedOutflow(state: Record<string, unknown> | undefined): Egreso | null {
-  const record = state?.['out_flows'];
+function receivedOutflow(record: unknown): Egreso | null {
   return typeof record === 'object' && record !== null ? (record as Egreso) : null;
 }

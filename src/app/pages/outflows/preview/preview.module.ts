@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../shared/shared.module';
-import { PreviewPageRoutingModule } from './preview-routing.module';
 import { PreviewPage } from './preview.page';
 
 @NgModule({
-  imports: [SharedModule, PreviewPageRoutingModule],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: PreviewPage }])],
   declarations: [PreviewPage],
 })
 export class PreviewPageModule {}

@@ -1,13 +1,14 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/lazy';
 import { AnalyticsService } from '../../../service/analytics.service';
-import { ApiService } from '../../../service/api/api.service';
 import { apiErrorText } from '../../../service/api/http-failure';
 import { LoadingService } from '../../../service/loading.service';
+import { ModalService } from '../../../service/modal.service';
 import { Egreso } from '../../../service/records/outflow';
-import { approvalPath, signatureUrl } from '../../../service/records/outflow-rules';
-import { UserReloadService } from '../../../service/user-reload.service';
+import { signatureUrl } from '../../../service/records/outflow-rules';
+import { SessionStore } from '../../../service/session/session.store';
 import { UtilsService } from '../../../service/utils.service';
+import { OutflowsApi } from '../outflows.api';
 
 /** The approval modal: shows the member's stored signature and approves the outflow with it. */
 @Component({
@@ -17,12 +18,12 @@ import { UtilsService } from '../../../service/utils.service';
   standalone: false,
 })
 export class PreviewPage implements OnInit {
-  private readonly api = inject(ApiService);
-  private readonly userReload = inject(UserReloadService);
+  private readonly outflowsApi = inject(OutflowsApi);
+  private readonly session = inject(SessionStore);
   private readonly loading = inject(LoadingService);
   private readonly utils = inject(UtilsService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly navCtrl = inject(NavController);
 
   @Input() outflow?: Egreso;
@@ -35,7 +36,7 @@ export class PreviewPage implements OnInit {
 
   async getSignature(): Promise<void> {
     try {
-      const user = await this.userReload.reloadUser();
+      const user = await this.session.reloadUser();
       if (user) this.signature = signatureUrl(user);
     } catch (error) {
       this.utils.showErrorMsj(apiErrorText(error) ?? 'No se pudo cargar tu firma');
@@ -48,7 +49,7 @@ export class PreviewPage implements OnInit {
       await this.loading.during(async () => {
         this.analytics.logEvent('Egreso_Visado_click');
         if (!outflow) throw { status: 0, error: { status: 'No se encontró el egreso' } };
-        await this.api.put(approvalPath(outflow), { estado: 'aprobada' });
+        await this.outflowsApi.decide(outflow, 'aprobada');
         this.analytics.logEvent('Egreso_Visado_exito');
       });
       this.utils.showSuccessMsj('Egreso visado correctamente!');
@@ -66,11 +67,7 @@ export class PreviewPage implements OnInit {
   }
 
   /** Closes without a result; a failure to close is ignored. */
-  async closeModal(): Promise<void> {
-    try {
-      await this.modalCtrl.dismiss();
-    } catch {
-      // Already closed.
-    }
+  closeModal(): Promise<void> {
+    return this.modals.closeModal();
   }
 }

@@ -10,14 +10,11 @@ import {
 import { NavController } from '@ionic/angular/lazy';
 import { SIGNATURE_PAD, SignatureSurface } from '../../../platform/signature-pad';
 import { AnalyticsService } from '../../../service/analytics.service';
-import { ApiService } from '../../../service/api/api.service';
 import { apiErrorText, HttpFailure } from '../../../service/api/http-failure';
 import { LoadingService } from '../../../service/loading.service';
-import { UserRecord } from '../../../service/records/user';
-import { KEYS } from '../../../service/storage/keys';
-import { StorageService } from '../../../service/storage/storage.service';
-import { UserReloadService } from '../../../service/user-reload.service';
+import { SessionStore } from '../../../service/session/session.store';
 import { UtilsService } from '../../../service/utils.service';
+import { OutflowsApi } from '../outflows.api';
 
 export const PEN_COLOR = 'rgb(56,128,255)';
 export const BACKGROUND_COLOR = 'rgb(255,255,255)';
@@ -32,9 +29,8 @@ const JPEG_PREFIX = 'data:image/jpeg;base64,';
 })
 export class SiginPage implements AfterViewInit, OnDestroy {
   private readonly surfaces = inject(SIGNATURE_PAD);
-  private readonly api = inject(ApiService);
-  private readonly storage = inject(StorageService);
-  private readonly userReload = inject(UserReloadService);
+  private readonly outflowsApi = inject(OutflowsApi);
+  private readonly session = inject(SessionStore);
   private readonly loading = inject(LoadingService);
   private readonly utils = inject(UtilsService);
   private readonly analytics = inject(AnalyticsService);
@@ -90,11 +86,9 @@ export class SiginPage implements AfterViewInit, OnDestroy {
     try {
       await this.loading.during(async () => {
         const image = surface.toDataURL('image/jpeg').replace(JPEG_PREFIX, '');
-        const user = await this.storage.getData<UserRecord>(KEYS.USER);
+        const user = await this.session.user();
         if (user?.id === undefined || user?.id === null) throw noUser();
-        await this.api.patch('/api/v1/users/' + encodeURIComponent(String(user.id)), {
-          firma_image_data: image,
-        });
+        await this.outflowsApi.saveSignature(user.id, image);
         // The stored user gets the new signature now, so the next approval does not ask for one again.
         await this.reloadUser();
       });
@@ -110,7 +104,7 @@ export class SiginPage implements AfterViewInit, OnDestroy {
   /** The signature is saved already: a failed reload only leaves the stored user as it was. */
   private async reloadUser(): Promise<void> {
     try {
-      await this.userReload.reloadUser();
+      await this.session.reloadUser();
     } catch (error) {
       console.debug(error);
     }

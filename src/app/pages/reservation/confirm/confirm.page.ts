@@ -44,6 +44,12 @@ export class ConfirmPage implements OnInit {
     }
   }
 
+  /** The typed count; an emptied or unreadable field holds no number. */
+  setNumPersonas(text: string | null | undefined): void {
+    const count = text === null || text === undefined || text.trim() === '' ? NaN : Number(text);
+    this.num_personas = Number.isFinite(count) ? count : null;
+  }
+
   /** A count above the block's places; a block without a number sets no limit. */
   get exceeds(): boolean {
     const places = this.reserva?.cupos_bloque;

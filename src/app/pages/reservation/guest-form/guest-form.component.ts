@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { SharedModule } from '../../../shared/shared.module';
-import { GuestForm } from './guest-form';
+import { GuestForm, guestFormValid } from './guest-form';
 
 /** The guest form's card: the five fields and the send button (`action`), enabled while every rule holds. */
 @Component({
@@ -15,4 +15,12 @@ export class GuestFormComponent {
   /** True while the form's request runs. */
   @Input() busy = false;
   @Output() readonly send = new EventEmitter<void>();
+
+  get valid(): boolean {
+    return guestFormValid(this.form);
+  }
+
+  set(field: keyof GuestForm, value: string | null | undefined): void {
+    this.form[field] = value ?? '';
+  }
 }

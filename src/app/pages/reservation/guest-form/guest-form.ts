@@ -1,28 +1,30 @@
-import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Invitado } from '../../../service/records/reservation';
-import { emailValidator } from '../../../shared/email';
+import { isEmail } from '../../../shared/email';
 import { GuestFields } from '../reservation.api';
 
-export type GuestForm = FormGroup<{ [K in keyof GuestFields]: FormControl<string> }>;
+/** The guest form's values, named as the back end takes them. */
+export type GuestForm = GuestFields;
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The guest form, empty but for the document type, or filled from `guest`. */
 export function guestForm(guest?: Invitado): GuestForm {
-  const control = (value: string, ...rules: (typeof Validators.required)[]) =>
-    new FormControl(value, { nonNullable: true, validators: [Validators.required, ...rules] });
-  return new FormGroup({
-    nombre: control(text(guest?.perfil_visita?.nombre)),
-    tipo: control(guest ? text(guest.perfil_visita?.tipo) : 'carnet_de_identidad'),
-    rut: control(text(guest?.perfil_visita?.rut)),
-    telefono: control(text(guest?.telefono)),
-    email: control(text(guest?.email), emailValidator),
-  });
+  return {
+    nombre: text(guest?.perfil_visita?.nombre),
+    tipo: guest ? text(guest.perfil_visita?.tipo) : 'carnet_de_identidad',
+    rut: text(guest?.perfil_visita?.rut),
+    telefono: text(guest?.telefono),
+    email: text(guest?.email),
+  };
+}
+
+/** Every field filled and the e-mail valid. */
+export function guestFormValid(form: GuestForm): boolean {
+  return Object.values(form).every((value) => value.trim() !== '') && isEmail(form.email);
 }
 
 /** The five fields in the order the back end takes them. */
-export function guestFields(form: GuestForm): GuestFields {
-  const { rut, tipo, nombre, email, telefono } = form.getRawValue();
+export function guestFields({ rut, tipo, nombre, email, telefono }: GuestForm): GuestFields {
   return { rut, tipo, nombre, email, telefono };
 }

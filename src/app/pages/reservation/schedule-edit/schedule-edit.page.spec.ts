@@ -19,7 +19,7 @@ describe('ScheduleEditPage', () => {
 
   it('fills the form from the guest, a missing value empty', () => {
     kit.params.state = { reservation: { ...guest, email: undefined }, reservation_id: 12 };
-    expect(kit.create(ScheduleEditPage).formSchedule.getRawValue()).toEqual({
+    expect(kit.create(ScheduleEditPage).formSchedule).toEqual({
       nombre: 'Rosa',
       tipo: 'pasaporte',
       rut: 'X1',

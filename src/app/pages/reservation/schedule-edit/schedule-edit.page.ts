@@ -4,7 +4,7 @@ import { AnalyticsService } from '../../../service/analytics.service';
 import { NavigationParamsService } from '../../../service/navigation-params.service';
 import { Invitado } from '../../../service/records/reservation';
 import { UtilsService } from '../../../service/utils.service';
-import { guestFields, guestForm } from '../guest-form/guest-form';
+import { guestFields, guestForm, guestFormValid } from '../guest-form/guest-form';
 import { ReservationApi } from '../reservation.api';
 
 /** "Editar invitado": changes one guest of a reservation and closes. */
@@ -33,7 +33,7 @@ export class ScheduleEditPage {
     if (this.sending) return;
     this.analytics.logEvent('editar_visita_submit_click');
     const guest = this.reservation;
-    if (this.formSchedule.invalid || !guest || this.reservation_id === undefined) {
+    if (!guestFormValid(this.formSchedule) || !guest || this.reservation_id === undefined) {
       this.utils.showErrorMsj('Ingrese todos los campos del formulario');
       return;
     }

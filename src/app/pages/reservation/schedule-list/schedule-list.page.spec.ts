@@ -48,12 +48,15 @@ describe('ScheduleListPage', () => {
   it('a failed notice toasts and keeps the fields', async () => {
     kit.api.fail('POST /api/v1/reservas/12/notificar_invitados', 500, null);
     const page = open(reservation());
-    page.form_notify.setValue({ descripcion_evento: 'Cena', fecha_notificacion: '2027-01-02' });
+    Object.assign(page.form_notify, {
+      descripcion_evento: 'Cena',
+      fecha_notificacion: '2027-01-02',
+    });
     await page.notify();
     expect(kit.toastsShown()).toEqual([
       { message: 'No se ha enviado la invitacion', cssClass: 'velm-toast-error' },
     ]);
-    expect(page.form_notify.getRawValue()).toEqual({
+    expect(page.form_notify).toEqual({
       descripcion_evento: 'Cena',
       fecha_notificacion: '2027-01-02',
     });

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/lazy';
 import { AnalyticsService } from '../../../service/analytics.service';
 import { ConfirmService } from '../../../service/confirm.service';
@@ -26,10 +25,8 @@ export class ScheduleListPage {
   private readonly params = inject(NavigationParamsService);
 
   reservation?: Reserva;
-  readonly form_notify = new FormGroup({
-    descripcion_evento: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    fecha_notificacion: new FormControl('', { nonNullable: true, validators: Validators.required }),
-  });
+  /** The notice: a description and a day "yyyy-MM-dd", both required. */
+  readonly form_notify = { descripcion_evento: '', fecha_notificacion: '' };
   /** True while the notice is being sent. */
   notifying = false;
   /** The handed record as it came, to tell a new one from the history entry's copy. */
@@ -45,13 +42,17 @@ export class ScheduleListPage {
     }
   }
 
+  get notifyValid(): boolean {
+    return this.form_notify.descripcion_evento !== '' && this.form_notify.fecha_notificacion !== '';
+  }
+
   async notify(): Promise<void> {
     const reservation = this.reservation;
-    if (!reservation || this.form_notify.invalid || this.notifying) return;
+    if (!reservation || !this.notifyValid || this.notifying) return;
     this.analytics.logEvent('invitados_notificacion_click');
     this.notifying = true;
     try {
-      const answer = await this.api.notify(reservation.id, this.form_notify.getRawValue());
+      const answer = await this.api.notify(reservation.id, { ...this.form_notify });
       if (answer) {
         this.utils.showSuccessMsj('Notificación enviada');
         this.analytics.logEvent('invitados_notificacion_exito');

@@ -15,19 +15,19 @@ describe('SchedulePage', () => {
   function open(): SchedulePage {
     const page = kit.create(SchedulePage);
     page.ngOnInit();
-    page.formSchedule.setValue({
+    page.formSchedule = {
       nombre: 'Rosa',
       tipo: 'pasaporte',
       rut: 'X1',
       telefono: '91234567',
       email: 'rosa@correo.test',
-    });
+    };
     return page;
   }
 
   it('starts with only the document type', () => {
     const page = kit.create(SchedulePage);
-    expect(page.formSchedule.getRawValue()).toEqual({
+    expect(page.formSchedule).toEqual({
       nombre: '',
       tipo: 'carnet_de_identidad',
       rut: '',
@@ -42,7 +42,7 @@ describe('SchedulePage', () => {
     await page.submit();
     expect(kit.api.callsTo(NOTICE)).toHaveLength(0);
     expect(kit.toastsShown()).toEqual([{ message: 'RUT duplicado', cssClass: 'velm-toast-error' }]);
-    expect(page.formSchedule.getRawValue().nombre).toBe('Rosa');
+    expect(page.formSchedule.nombre).toBe('Rosa');
   });
 
   it('waits for the notice before its toast and then offers the next step', async () => {
@@ -63,7 +63,7 @@ describe('SchedulePage', () => {
 
   it('an invalid form is refused with a toast and no request', async () => {
     const page = open();
-    page.formSchedule.controls.email.setValue('rosa@@correo');
+    page.formSchedule.email = 'rosa@@correo';
     await page.submit();
     expect(kit.toastsShown()).toEqual([
       { message: 'Ingrese todos los campos del formulario', cssClass: 'velm-toast-error' },

@@ -6,7 +6,7 @@ import { EventsService } from '../../../service/events.service';
 import { NavigationParamsService } from '../../../service/navigation-params.service';
 import { Reserva } from '../../../service/records/reservation';
 import { UtilsService } from '../../../service/utils.service';
-import { guestFields, guestForm } from '../guest-form/guest-form';
+import { guestFields, guestForm, guestFormValid } from '../guest-form/guest-form';
 import { ReservationApi } from '../reservation.api';
 
 /** "Agendar invitado": adds a guest to the reservation and sends the new guest the notice. */
@@ -25,7 +25,7 @@ export class SchedulePage implements OnInit {
   private readonly params = inject(NavigationParamsService);
 
   reservation?: Reserva;
-  readonly formSchedule = guestForm();
+  formSchedule = guestForm();
   /** True from "Agendar" until the guest and its notice have been sent. */
   sending = false;
 
@@ -37,7 +37,7 @@ export class SchedulePage implements OnInit {
     if (this.sending) return;
     this.analytics.logEvent('Agendar_visita_submit_click');
     const reservation = this.reservation;
-    if (this.formSchedule.invalid || !reservation) {
+    if (!guestFormValid(this.formSchedule) || !reservation) {
       this.utils.showErrorMsj('Ingrese todos los campos del formulario');
       return;
     }
@@ -91,7 +91,6 @@ export class SchedulePage implements OnInit {
 
   /** Every field empty, the document type too. */
   private clear(): void {
-    this.formSchedule.setValue({ nombre: '', tipo: '', rut: '', telefono: '', email: '' });
-    this.formSchedule.markAsPristine();
+    this.formSchedule = { nombre: '', tipo: '', rut: '', telefono: '', email: '' };
   }
 }

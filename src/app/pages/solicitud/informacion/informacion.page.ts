@@ -1,5 +1,4 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { Component } from '@angular/core';
 
 /** Where the account code is found on the monthly receipt; shown as a modal. */
 @Component({
@@ -8,10 +7,4 @@ import { ModalController } from '@ionic/angular/lazy';
   styleUrl: 'informacion.page.scss',
   standalone: false,
 })
-export class InformacionPage {
-  private readonly modalCtrl = inject(ModalController);
-
-  async closeModal(): Promise<void> {
-    await this.modalCtrl.dismiss();
-  }
-}
+export class InformacionPage {}

@@ -1,4 +1,4 @@
-import { setupKit, TestKit } from '../../testing/test-kit';
+import { setupKit, TestKit } from '../../../testing/test-kit';
 import { documentExtension, DocumentsService } from './documents.service';
 
 describe('documentExtension', () => {

@@ -1,9 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/lazy';
-import { LinksService } from './links.service';
-
-/** What the PDF viewer shows: a document's address or its bytes. */
-export type PdfSource = string | ArrayBuffer;
+import { LinksService } from '../../service/links.service';
+import type { PdfSource } from './pdf-source';
+import type { PdfViewerParams } from './pdf-viewer.page';
 
 /** How the viewer is shown: pushed as a page, or over the current page as a modal. */
 export type ViewerForm = 'page' | 'modal';
@@ -36,10 +35,11 @@ export class DocumentsService {
   /** Shows a PDF in the viewer; the source travels in memory, never in the address. */
   async showPdf(source: PdfSource, form: ViewerForm): Promise<void> {
     if (form === 'page') {
-      await this.nav.navigateForward('/pdf-viewer', { state: { url: source } });
+      const params: PdfViewerParams = { url: source };
+      await this.nav.navigateForward('/pdf-viewer', { state: params });
       return;
     }
-    const { PdfViewerPage } = await import('../pages/pdf-viewer/pdf-viewer.page');
+    const { PdfViewerPage } = await import('./pdf-viewer.page');
     const modal = await this.modals.create({
       component: PdfViewerPage,
       componentProps: { url: source },

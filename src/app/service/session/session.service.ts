@@ -1,18 +1,16 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular/lazy';
-import { KEYS } from './storage/keys';
-import { StorageService } from './storage/storage.service';
+import { SessionStore } from './session.store';
 
 /** The end of an expired session (HTTP 401): store cleared, then "Tu sesión ha expirado" leads to the sign-in page. */
 @Injectable({ providedIn: 'root' })
 export class SessionService {
-  private readonly storage = inject(StorageService);
+  private readonly store = inject(SessionStore);
   private readonly alerts = inject(AlertController);
   private readonly navCtrl = inject(NavController);
 
   async expire(): Promise<void> {
-    await this.storage.removeData(KEYS.SESSIONS);
-    await this.storage.removeAll();
+    await this.store.expired();
     const alert = await this.alerts.create({
       message: 'Tu sesión ha expirado',
       backdropDismiss: false,

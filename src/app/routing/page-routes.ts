@@ -1,0 +1,59 @@
+import { LoadChildrenCallback, Route, Routes } from '@angular/router';
+import { AppsPageModule } from '../pages/apps/apps.module';
+import { HomePageModule } from '../pages/home/home.module';
+import { GroupPath, PAGE_GROUPS } from './page-groups';
+
+/**
+ * The module of each page group that is built. A new page group is one line here. The
+ * dashboard and the menu tab are named directly: they are in the start-up bundle. The tab
+ * shell's own module is given by the root routing module, since the shell builds its child
+ * table from this file.
+ */
+export const PAGE_LOADERS: {
+  readonly [P in Exclude<GroupPath, 'app-tab'>]?: LoadChildrenCallback;
+} = {
+  onboarding: () =>
+    import('../pages/onboarding/onboarding.module').then((m) => m.OnboardingPageModule),
+  login: () => import('../pages/login/login.module').then((m) => m.LoginPageModule),
+  solicitud: () => import('../pages/solicitud/solicitud.module').then((m) => m.SolicitudPageModule),
+  tenats: () => import('../pages/tenats/tenats.module').then((m) => m.TenatsPageModule),
+  recovery: () => import('../pages/recovery/recovery.module').then((m) => m.RecoveryPageModule),
+  home: () => HomePageModule,
+  settings: () => import('../pages/settings/settings.module').then((m) => m.SettingsPageModule),
+  debts: () => import('../pages/debts/debts.module').then((m) => m.DebtsPageModule),
+  tos: () => import('../pages/tos/tos.module').then((m) => m.TosPageModule),
+  outflows: () => import('../pages/outflows/outflows.module').then((m) => m.OutflowsPageModule),
+  preview: () =>
+    import('../pages/outflows/preview/preview.module').then((m) => m.PreviewPageModule),
+  apps: () => AppsPageModule,
+  'pdf-viewer': () =>
+    import('../pages/pdf-viewer/pdf-viewer.module').then((m) => m.PdfViewerPageModule),
+  informacion: () =>
+    import('../pages/solicitud/informacion/informacion.module').then(
+      (m) => m.InformacionPageModule,
+    ),
+  community: () => import('../pages/community/community.module').then((m) => m.CommunityPageModule),
+  reservation: () =>
+    import('../pages/reservation/reservation.module').then((m) => m.ReservationPageModule),
+  info: () => import('../pages/reservation/info/info.module').then((m) => m.InfoPageModule),
+};
+
+function routesOf(table: 'root' | 'tab', tabShell?: LoadChildrenCallback): Route[] {
+  const routes: Route[] = [];
+  for (const { path, tables } of PAGE_GROUPS) {
+    if (tables !== table && tables !== 'both') continue;
+    const loadChildren = path === 'app-tab' ? tabShell : PAGE_LOADERS[path];
+    if (loadChildren) routes.push({ path, loadChildren });
+  }
+  return routes;
+}
+
+/** The root table: the empty address opens the guided tour. */
+export function rootRoutes(tabShell: LoadChildrenCallback): Routes {
+  return [{ path: '', redirectTo: 'onboarding', pathMatch: 'full' }, ...routesOf('root', tabShell)];
+}
+
+/** The tab shell's children: "/app-tab" alone shows the dashboard. */
+export function tabRoutes(): Routes {
+  return [...routesOf('tab'), { path: '', redirectTo: 'home', pathMatch: 'full' }];
+}

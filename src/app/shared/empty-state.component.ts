@@ -1,0 +1,27 @@
+import { Component, Input } from '@angular/core';
+
+/** What a list shows when it has nothing: a large icon over the projected text. */
+@Component({
+  selector: 'app-empty-state',
+  template: `
+    <div class="empty">
+      <ion-icon [name]="icon" aria-hidden="true"></ion-icon>
+      <p><ng-content></ng-content></p>
+    </div>
+  `,
+  styles: `
+    .empty {
+      text-align: center;
+      padding: 40px 16px;
+      color: var(--ion-color-medium);
+    }
+
+    ion-icon {
+      font-size: 56px;
+    }
+  `,
+  standalone: false,
+})
+export class EmptyStateComponent {
+  @Input({ required: true }) icon!: string;
+}
