@@ -11,11 +11,16 @@ export const DEMO_NOW = new Date('2026-12-30T10:00:00-03:00');
 export async function openReservations(
   page: Page,
   backend: Backend,
-  { now = DEMO_NOW, rights }: { now?: Date; rights?: Record<string, boolean> } = {},
+  {
+    now = DEMO_NOW,
+    rights,
+    email = 'ana@velmora.test',
+    community = 'aromos',
+  }: { now?: Date; rights?: Record<string, boolean>; email?: string; community?: string } = {},
 ): Promise<void> {
   await page.clock.setFixedTime(now);
-  const reloaded = rights ? await withRights(backend, rights) : null;
-  await signIn(page, backend);
+  const reloaded = rights ? await withRights(backend, rights, email, community) : null;
+  await signIn(page, backend, email, community);
   await openMenu(page);
   if (reloaded) await expect.poll(() => stored(page, 'PERMISSION')).toEqual(reloaded.user.permisos);
   await tile(page, 'Reservas').click();

@@ -186,6 +186,7 @@ test.describe('reservation guests', () => {
     await expect(input(page, 'nombre')).toHaveValue('PEDRO SOTO');
     await expect(input(page, 'email')).toHaveValue('pedro@correo.test');
     await input(page, 'telefono').fill('99998888');
+    await expectAccessible(page);
 
     await sendButton(page, 'Actualizar').click();
     await expect(successToast(page)).toHaveText('Invitado actualizado y notificado');
@@ -232,6 +233,7 @@ test.describe('area information', () => {
     });
     await expect(page.locator('app-info ion-title')).toHaveText('Información');
     await expect(page.locator('app-info .info b')).toHaveText('9 a 21');
+    await expectAccessible(page);
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
     await expect(page.locator('app-info .info script')).toHaveCount(0);

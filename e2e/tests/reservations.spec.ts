@@ -55,6 +55,28 @@ test.describe('reservations list', () => {
     expect(await eventNames(page)).toEqual(expect.arrayContaining(['Reservas_ver']));
   });
 
+  test('a unit without reservations shows the empty state in "Reservas" only', async ({
+    page,
+    backend,
+  }) => {
+    await openReservations(page, backend, { email: 'martin@velmora.test', community: 'palermo' });
+    const [load] = await backend.log({
+      method: 'GET',
+      path: '/api/v1/departamentos/901/mis_reservas',
+    });
+    expect(load.host).toBe(Backend.host('palermo'));
+    await expect(page.locator('app-reservation app-empty-state')).toHaveText(
+      'No tienes reservas programadas para hoy',
+    );
+    await expectAccessible(page);
+    await page.locator('ion-segment-button', { hasText: 'Historico' }).click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('app-reservation app-empty-state')).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Ver calendario' }).click();
+    await expect(page.locator('app-day-agenda button.event')).toHaveCount(0);
+  });
+
   test('a tap opens the sheet; a cancelled row does nothing; the own cancellation has no "Anular"', async ({
     page,
     backend,

@@ -18,11 +18,13 @@ import {
 } from '../../service/records/reservation-rules';
 import { PermissionSet } from '../../service/records/user';
 import { hasRight } from '../../service/records/user-rules';
-import { KEYS } from '../../service/storage/keys';
-import { StorageService } from '../../service/storage/storage.service';
+import { SessionStore } from '../../service/session/session.store';
 import { UtilsService } from '../../service/utils.service';
 import { dayValue } from '../../shared/week-strip.component';
+import type { FormParams } from './form/form.page';
 import { ReservationApi } from './reservation.api';
+import type { ScheduleListParams } from './schedule-list/schedule-list.page';
+import type { ScheduleParams } from './schedule/schedule.page';
 
 /** The list overlay's cap. */
 const LOAD_CAP = 4000;
@@ -36,7 +38,7 @@ const LOAD_CAP = 4000;
 })
 export class ReservationPage implements OnInit, OnDestroy {
   private readonly api = inject(ReservationApi);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionStore);
   private readonly loading = inject(LoadingService);
   private readonly analytics = inject(AnalyticsService);
   private readonly events = inject(EventsService);
@@ -71,7 +73,7 @@ export class ReservationPage implements OnInit, OnDestroy {
   }
 
   async init(): Promise<void> {
-    this.userPermission = await this.storage.getData<PermissionSet>(KEYS.PERMISSION);
+    this.userPermission = await this.session.rights();
     this.reservationsViewList = [];
     await this.getReservations();
     this.analytics.setScreenName('Reservas');
@@ -83,7 +85,7 @@ export class ReservationPage implements OnInit, OnDestroy {
       this.fetchDone = false;
       this.myReservations = [];
       try {
-        const unitId = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID);
+        const unitId = await this.session.unitId();
         const answer = await this.api.myReservations(unitId ?? '');
         const reservas = recordList<Reserva>(answer?.reservas);
         this.groups = groupByDay(reservas);
@@ -128,17 +130,20 @@ export class ReservationPage implements OnInit, OnDestroy {
       return;
     }
     this.analytics.logEvent('Reservas_mostrarEditarReservaModal');
-    await this.navCtrl.navigateForward('/reservation/form', { state: { reservation } });
+    const params: FormParams = { reservation };
+    await this.navCtrl.navigateForward('/reservation/form', { state: params });
   }
 
   async scheduleList(reservation: Reserva): Promise<void> {
     this.analytics.logEvent('Reservas_agendarVisita');
-    await this.navCtrl.navigateForward('/reservation/schedule-list', { state: { reservation } });
+    const params: ScheduleListParams = { reservation };
+    await this.navCtrl.navigateForward('/reservation/schedule-list', { state: params });
   }
 
   async schedule(reservation: Reserva): Promise<void> {
     this.analytics.logEvent('Reservas_agendarVisita');
-    await this.navCtrl.navigateForward('/reservation/schedule', { state: { reservation } });
+    const params: ScheduleParams = { reservation };
+    await this.navCtrl.navigateForward('/reservation/schedule', { state: params });
   }
 
   /** A row tapped in "Reservas": cancelled ones do nothing. */

@@ -6,10 +6,14 @@ import { EventsService } from '../../../service/events.service';
 import { LoadingService } from '../../../service/loading.service';
 import { NavigationParamsService } from '../../../service/navigation-params.service';
 import { BloqueSeleccionado } from '../../../service/records/reservation';
-import { KEYS } from '../../../service/storage/keys';
-import { StorageService } from '../../../service/storage/storage.service';
+import { SessionStore } from '../../../service/session/session.store';
 import { UtilsService } from '../../../service/utils.service';
 import { ReservationApi, StatusAnswer } from '../reservation.api';
+
+/** What the confirmation is handed: the tapped block with its area (and the reservation being edited). */
+export interface ConfirmParams {
+  bloque: BloqueSeleccionado;
+}
 
 /** "Confirmar Reserva": books the handed time block, or moves the edited reservation to it. */
 @Component({
@@ -20,7 +24,7 @@ import { ReservationApi, StatusAnswer } from '../reservation.api';
 })
 export class ConfirmPage implements OnInit {
   private readonly api = inject(ReservationApi);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionStore);
   private readonly loading = inject(LoadingService);
   private readonly analytics = inject(AnalyticsService);
   private readonly events = inject(EventsService);
@@ -37,7 +41,7 @@ export class ConfirmPage implements OnInit {
 
   ngOnInit(): void {
     this.analytics.setScreenName('NuevaReservaV2');
-    this.reserva = this.params.read<{ bloque: BloqueSeleccionado }>().bloque;
+    this.reserva = this.params.read<ConfirmParams>().bloque;
     if (this.reserva?.reserva_id !== undefined) {
       this.comentario = this.reserva.config?.comentario ?? '';
       this.num_personas = this.reserva.cupos_bloque ?? null;
@@ -81,7 +85,7 @@ export class ConfirmPage implements OnInit {
     if (!bloque) return;
     try {
       const answer = await this.loading.during(async () => {
-        const unitId = await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID);
+        const unitId = await this.session.unitId();
         return this.api.bookBlock(bloque.area.id, bloque, {
           departamento_id: unitId ?? '',
           comentario: this.comentario,

@@ -25,13 +25,18 @@ import {
   placesText,
   plusDays,
 } from '../../../service/records/reservation-rules';
-import { KEYS } from '../../../service/storage/keys';
-import { StorageService } from '../../../service/storage/storage.service';
+import { SessionStore } from '../../../service/session/session.store';
 import { UtilsService } from '../../../service/utils.service';
 import { dayValue } from '../../../shared/week-strip.component';
+import type { ConfirmParams } from '../confirm/confirm.page';
 import { ReservationApi } from '../reservation.api';
 
 const END_TOO_EARLY = 'La hora de término debe ser al menos 1 minuto mayor que la hora de inicio.';
+
+/** What the booking form is handed: the reservation to edit, none for a new booking. */
+export interface FormParams {
+  reservation: Reserva;
+}
 
 /** A picker's value: local date and time without an offset. */
 function pickerValue(value: Date | string | null): string | undefined {
@@ -49,7 +54,7 @@ function pickerValue(value: Date | string | null): string | undefined {
 })
 export class FormPage {
   private readonly api = inject(ReservationApi);
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionStore);
   private readonly loading = inject(LoadingService);
   private readonly analytics = inject(AnalyticsService);
   private readonly events = inject(EventsService);
@@ -58,7 +63,7 @@ export class FormPage {
   private readonly navCtrl = inject(NavController);
 
   /** The reservation being edited; absent for a new booking. */
-  readonly config = inject(NavigationParamsService).read<{ reservation: Reserva }>().reservation;
+  readonly config = inject(NavigationParamsService).read<FormParams>().reservation;
 
   lstAreasComunes: AreaEntry[] = [];
   areaSelected?: AreaEntry;
@@ -250,7 +255,8 @@ export class FormPage {
       ...(this.config ? { reserva_id: this.config.id, config: this.config } : {}),
     };
     if (this.config) this.analytics.logEvent('NuevaReserva_mostrarConfirmarNuevaV2Modal');
-    await this.navCtrl.navigateForward('/reservation/confirm', { state: { bloque: selected } });
+    const params: ConfirmParams = { bloque: selected };
+    await this.navCtrl.navigateForward('/reservation/confirm', { state: params });
   }
 
   /** Opens on the reservation's own day, the window widened to hold it. */
@@ -285,7 +291,7 @@ export class FormPage {
   }
 
   private async unitId(): Promise<number | string> {
-    return (await this.storage.getData<number | string>(KEYS.APARTMENT_SELECTED_ID)) ?? '';
+    return (await this.session.unitId()) ?? '';
   }
 
   /** One create or update: the overlay while it runs, then the signal and back, or the failure's toast. */

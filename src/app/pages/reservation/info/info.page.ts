@@ -2,6 +2,11 @@ import { Component, ElementRef, inject, Input, OnInit } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 import { NavigationParamsService } from '../../../service/navigation-params.service';
 
+/** What the information page is handed when routed: the HTML text. */
+export interface InfoParams {
+  info: string;
+}
+
 /** "Información": an area's description, its markup shown without active content. */
 @Component({
   selector: 'app-info',
@@ -19,7 +24,7 @@ export class InfoPage implements OnInit {
 
   ngOnInit(): void {
     if (this.info === undefined || this.info === null) {
-      const { info } = this.params.read<{ info: unknown }>();
+      const { info } = this.params.read<InfoParams>();
       this.info = typeof info === 'string' ? info : '';
     }
   }

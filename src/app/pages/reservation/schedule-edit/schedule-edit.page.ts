@@ -7,6 +7,12 @@ import { UtilsService } from '../../../service/utils.service';
 import { guestFields, guestForm, guestFormValid } from '../guest-form/guest-form';
 import { ReservationApi } from '../reservation.api';
 
+/** What the edit-guest form is handed: the guest and its reservation's id. */
+export interface ScheduleEditParams {
+  reservation: Invitado;
+  reservation_id: number;
+}
+
 /** "Editar invitado": changes one guest of a reservation and closes. */
 @Component({
   selector: 'app-schedule-edit',
@@ -18,10 +24,7 @@ export class ScheduleEditPage {
   private readonly analytics = inject(AnalyticsService);
   private readonly utils = inject(UtilsService);
   private readonly navCtrl = inject(NavController);
-  private readonly handed = inject(NavigationParamsService).read<{
-    reservation: Invitado;
-    reservation_id: number;
-  }>();
+  private readonly handed = inject(NavigationParamsService).read<ScheduleEditParams>();
 
   readonly reservation = this.handed.reservation;
   readonly reservation_id = this.handed.reservation_id;

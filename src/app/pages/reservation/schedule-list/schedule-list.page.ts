@@ -7,6 +7,13 @@ import { NavigationParamsService } from '../../../service/navigation-params.serv
 import { Invitado, Reserva } from '../../../service/records/reservation';
 import { UtilsService } from '../../../service/utils.service';
 import { ReservationApi } from '../reservation.api';
+import type { ScheduleEditParams } from '../schedule-edit/schedule-edit.page';
+import type { ScheduleParams } from '../schedule/schedule.page';
+
+/** What the event page is handed: the reservation shown. */
+export interface ScheduleListParams {
+  reservation: Reserva;
+}
 
 /** "Evento": one reservation, the notice to its guests, and its guests. */
 @Component({
@@ -34,7 +41,7 @@ export class ScheduleListPage {
 
   /** Takes the handed record when it is new: the add-guest form comes back with its answer. */
   ionViewWillEnter(): void {
-    const { reservation } = this.params.read<{ reservation: Reserva }>();
+    const { reservation } = this.params.read<ScheduleListParams>();
     const text = JSON.stringify(reservation ?? null);
     if (reservation && text !== this.handed) {
       this.handed = text;
@@ -94,15 +101,15 @@ export class ScheduleListPage {
 
   async add(): Promise<void> {
     this.analytics.logEvent('Reservas_agendarVisita');
-    await this.navCtrl.navigateForward('/reservation/schedule', {
-      state: { reservation: this.reservation },
-    });
+    if (!this.reservation) return;
+    const params: ScheduleParams = { reservation: this.reservation };
+    await this.navCtrl.navigateForward('/reservation/schedule', { state: params });
   }
 
   async edit(guest: Invitado): Promise<void> {
     this.analytics.logEvent('Reservas_aeditarVisita');
-    await this.navCtrl.navigateForward('/reservation/schedule-edit', {
-      state: { reservation: guest, reservation_id: this.reservation?.id },
-    });
+    if (!this.reservation) return;
+    const params: ScheduleEditParams = { reservation: guest, reservation_id: this.reservation.id };
+    await this.navCtrl.navigateForward('/reservation/schedule-edit', { state: params });
   }
 }

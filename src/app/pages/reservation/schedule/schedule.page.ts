@@ -8,6 +8,12 @@ import { Reserva } from '../../../service/records/reservation';
 import { UtilsService } from '../../../service/utils.service';
 import { guestFields, guestForm, guestFormValid } from '../guest-form/guest-form';
 import { ReservationApi } from '../reservation.api';
+import type { ScheduleListParams } from '../schedule-list/schedule-list.page';
+
+/** What the add-guest form is handed: the reservation that gets the guest. */
+export interface ScheduleParams {
+  reservation: Reserva;
+}
 
 /** "Agendar invitado": adds a guest to the reservation and sends the new guest the notice. */
 @Component({
@@ -30,7 +36,7 @@ export class SchedulePage implements OnInit {
   sending = false;
 
   ngOnInit(): void {
-    this.reservation = this.params.read<{ reservation: Reserva }>().reservation;
+    this.reservation = this.params.read<ScheduleParams>().reservation;
   }
 
   async submit(): Promise<void> {
@@ -79,14 +85,15 @@ export class SchedulePage implements OnInit {
         { text: 'Agendar nuevo invitado', handler: () => this.clear() },
         {
           text: 'Salir',
-          handler: () =>
-            void this.navCtrl.navigateForward('/reservation/schedule-list', {
-              state: { reservation },
-            }),
+          handler: () => void this.showEvent({ reservation }),
         },
       ],
     });
     await alert.present();
+  }
+
+  private async showEvent(params: ScheduleListParams): Promise<void> {
+    await this.navCtrl.navigateForward('/reservation/schedule-list', { state: params });
   }
 
   /** Every field empty, the document type too. */
