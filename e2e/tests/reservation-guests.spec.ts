@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { Backend } from '../support/backend';
 import { expectAccessible } from '../support/accessibility';
 import { eventNames, expect, navigateInApp, test } from '../support/fixtures';
+import { hold } from '../support/hold';
 import { alertButton, errorToast, successToast } from '../support/overlays';
 import { openReservations, row, sheetButton } from '../support/reservations';
 
@@ -201,6 +202,40 @@ test.describe('reservation guests', () => {
     ]);
     await expect(page).toHaveURL(/\/reservation\/schedule-list$/);
     await expect(guests(page).first().locator('p')).toHaveText('91234567 - pedro@correo.test');
+  });
+
+  test('"Notificar" and "Agendar" wait for their request: a second tap sends nothing', async ({
+    page,
+    backend,
+  }) => {
+    await openEvent(page, backend);
+    await page
+      .locator('app-schedule-list ion-input[placeholder="Descripción del evento"] input')
+      .fill('Cena');
+    await page.locator('app-schedule-list ion-input[type="date"] input').fill('2027-01-02');
+    const notify = page.locator('app-schedule-list ion-button', { hasText: 'Notificar' });
+    const notice = await hold(page, `**${NOTICE}`);
+    await notify.click();
+    await expect.poll(() => notice.held.length).toBe(1);
+    await expect(notify).toHaveJSProperty('disabled', true);
+    await notify.dispatchEvent('click');
+    await notice.release();
+    await expect(successToast(page)).toHaveText('Notificación enviada');
+    await expect(notify).toHaveJSProperty('disabled', false);
+
+    await page.locator('app-schedule-list ion-fab-button').click();
+    await fillGuest(page, NEW_GUEST);
+    const add = await hold(page, '**/api/v1/reservas/12/crear_invitado');
+    await sendButton(page, 'Agendar').click();
+    await expect.poll(() => add.held.length).toBe(1);
+    await expect(sendButton(page, 'Agendar')).toHaveJSProperty('disabled', true);
+    await sendButton(page, 'Agendar').dispatchEvent('click');
+    await add.release();
+    await expect(page.locator('ion-alert button')).toHaveText(['Agendar nuevo invitado', 'Salir']);
+    expect(
+      await backend.log({ method: 'POST', path: '/api/v1/reservas/12/crear_invitado' }),
+    ).toHaveLength(1);
+    expect(await backend.log({ method: 'POST', path: NOTICE })).toHaveLength(2);
   });
 
   test('the e-mail rule decides whether "Agendar" is enabled', async ({ page, backend }) => {
