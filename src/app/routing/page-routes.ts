@@ -33,6 +33,13 @@ export const PAGE_LOADERS: {
       (m) => m.InformacionPageModule,
     ),
   community: () => import('../pages/community/community.module').then((m) => m.CommunityPageModule),
+  services: () => import('../pages/services/services.module').then((m) => m.ServicesPageModule),
+  providers: () =>
+    import('../pages/services/providers/providers.module').then((m) => m.ProvidersPageModule),
+  'cat-services': () =>
+    import('../pages/services/cat-services/cat-services.module').then(
+      (m) => m.CatServicesPageModule,
+    ),
   reservation: () =>
     import('../pages/reservation/reservation.module').then((m) => m.ReservationPageModule),
   info: () => import('../pages/reservation/info/info.module').then((m) => m.InfoPageModule),

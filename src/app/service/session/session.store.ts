@@ -87,6 +87,11 @@ export class SessionStore {
     return this.storage.getData<string>(KEYS.FCM_TOKEN);
   }
 
+  /** The building record the dashboard stored, or null before its first load since sign-in. */
+  building(): Promise<BuildingRecord | null> {
+    return this.storage.getData<BuildingRecord>(KEYS.EDIFICIO);
+  }
+
   /** The next request goes to this community's host. */
   useCommunity(subdomain: string): Promise<void> {
     return this.api.setDomain(subdomain);
