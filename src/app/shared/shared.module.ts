@@ -10,12 +10,13 @@ import { DayPipe, PesosPipe } from './format.pipes';
 import { LazyImageDirective } from './lazy-image.directive';
 import { ModalHeaderComponent } from './modal-header.component';
 import { SafeHtmlPipe } from './safe-html.pipe';
+import { SendDirective } from './send.directive';
 import { WeekStripComponent } from './week-strip.component';
 
 /**
  * The common template features of every page group: Ionic, the vocabulary, the HTML pipe, the
  * peso and date pipes, lazy images, the bar chart, the modal header, the empty state, the week
- * strip, the day agenda and the date-picker defaults. No
+ * strip, the day agenda, the date-picker defaults and the one-request-per-tap guard. No
  * Angular forms: the forms package is part of the start-up bundle (Ionic's value accessors import
  * it), so every form directive used by any page would weigh on start-up. Forms bind Ionic inputs
  * to a typed field record (see the README's "Adding a screen").
@@ -33,7 +34,7 @@ import { WeekStripComponent } from './week-strip.component';
     DayAgendaComponent,
     DatetimeDefaultsDirective,
   ],
-  imports: [CommonModule, IonicModule, TranslatePipe],
+  imports: [CommonModule, IonicModule, TranslatePipe, SendDirective],
   exports: [
     CommonModule,
     IonicModule,
@@ -48,6 +49,7 @@ import { WeekStripComponent } from './week-strip.component';
     WeekStripComponent,
     DayAgendaComponent,
     DatetimeDefaultsDirective,
+    SendDirective,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -89,14 +89,4 @@ describe('ConfirmPage', () => {
       { message: 'Reserva actualizada!', cssClass: 'velm-toast-exito' },
     ]);
   });
-
-  it('a second tap while the booking runs sends nothing', async () => {
-    const release = kit.api.hold(BOOK);
-    const page = open(block());
-    const first = page.reservar();
-    await page.reservar();
-    release({ status: 'ok' });
-    await first;
-    expect(kit.api.callsTo(BOOK)).toHaveLength(1);
-  });
 });

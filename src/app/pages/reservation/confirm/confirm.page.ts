@@ -36,8 +36,6 @@ export class ConfirmPage implements OnInit {
   comentario = '';
   /** The attendees; null once the field has been emptied. */
   num_personas: number | null = 1;
-  /** True while the booking or the change runs. */
-  sending = false;
 
   ngOnInit(): void {
     this.analytics.setScreenName('NuevaReservaV2');
@@ -61,22 +59,17 @@ export class ConfirmPage implements OnInit {
   }
 
   get canBook(): boolean {
-    return !!this.reserva && !this.sending && this.num_personas !== null && !this.exceeds;
+    return !!this.reserva && this.num_personas !== null && !this.exceeds;
   }
 
   async reservar(): Promise<void> {
     if (!this.canBook) return;
-    this.sending = true;
-    try {
-      if (this.reserva?.reserva_id !== undefined) {
-        this.analytics.logEvent('EditarReserva_mostrarConfirmarEdicionV2Modal');
-        await this.updateReserva();
-      } else {
-        this.analytics.logEvent('CrearReserva_mostrarConfirmarEdicionV2Modal');
-        await this.insertReserva();
-      }
-    } finally {
-      this.sending = false;
+    if (this.reserva?.reserva_id !== undefined) {
+      this.analytics.logEvent('EditarReserva_mostrarConfirmarEdicionV2Modal');
+      await this.updateReserva();
+    } else {
+      this.analytics.logEvent('CrearReserva_mostrarConfirmarEdicionV2Modal');
+      await this.insertReserva();
     }
   }
 

@@ -91,7 +91,6 @@ describe('FormPage', () => {
     ]);
     expect(signal).not.toHaveBeenCalled();
     expect(kit.nav.navigations).toEqual([]);
-    expect(page.sending).toBe(false);
   });
 
   it.each([

@@ -81,8 +81,6 @@ export class FormPage {
   lstReservas: Reserva[] = [];
   lstBloques: BloqueReserva[] = [];
   blockSelectedId?: number;
-  /** True from a tap on "Reservar" until its confirmation and request have ended. */
-  sending = false;
 
   readonly places = placesText;
   readonly pickerValue = pickerValue;
@@ -151,7 +149,6 @@ export class FormPage {
   }
 
   async validateReservation(): Promise<void> {
-    if (this.sending) return;
     if (this.desde === null) {
       this.utils.showErrorMsj('Debe seleccionar una Hora de inicio');
       return;
@@ -166,12 +163,7 @@ export class FormPage {
       this.hasta = null;
       return;
     }
-    this.sending = true;
-    try {
-      await this.reservar();
-    } finally {
-      this.sending = false;
-    }
+    await this.reservar();
   }
 
   async reservar(): Promise<void> {

@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { SendTap } from '../../../shared/send.directive';
 import { SharedModule } from '../../../shared/shared.module';
 import { GuestForm, guestFormValid } from './guest-form';
 
@@ -12,9 +13,8 @@ import { GuestForm, guestFormValid } from './guest-form';
 export class GuestFormComponent {
   @Input({ required: true }) form!: GuestForm;
   @Input({ required: true }) action!: string;
-  /** True while the form's request runs. */
-  @Input() busy = false;
-  @Output() readonly send = new EventEmitter<void>();
+  /** The tap on the send button: the page hands its request to `until`. */
+  @Output() readonly send = new EventEmitter<SendTap>();
 
   get valid(): boolean {
     return guestFormValid(this.form);

@@ -29,18 +29,14 @@ export class ScheduleEditPage {
   readonly reservation = this.handed.reservation;
   readonly reservation_id = this.handed.reservation_id;
   readonly formSchedule = guestForm(this.reservation ?? { id: 0 });
-  /** True while the update runs. */
-  sending = false;
 
   async submit(): Promise<void> {
-    if (this.sending) return;
     this.analytics.logEvent('editar_visita_submit_click');
     const guest = this.reservation;
     if (!guestFormValid(this.formSchedule) || !guest || this.reservation_id === undefined) {
       this.utils.showErrorMsj('Ingrese todos los campos del formulario');
       return;
     }
-    this.sending = true;
     try {
       const answer = await this.api.updateGuest(
         this.reservation_id,
@@ -54,8 +50,6 @@ export class ScheduleEditPage {
     } catch (failure) {
       this.utils.showErrorMsj('No se ha actualizado el usuario');
       this.analytics.logEvent('Editar_visita_submit_error', JSON.stringify(failure));
-    } finally {
-      this.sending = false;
     }
   }
 }

@@ -60,6 +60,5 @@ describe('ScheduleListPage', () => {
       descripcion_evento: 'Cena',
       fecha_notificacion: '2027-01-02',
     });
-    expect(page.notifying).toBe(false);
   });
 });

@@ -34,8 +34,6 @@ export class ScheduleListPage {
   reservation?: Reserva;
   /** The notice: a description and a day "yyyy-MM-dd", both required. */
   readonly form_notify = { descripcion_evento: '', fecha_notificacion: '' };
-  /** True while the notice is being sent. */
-  notifying = false;
   /** The handed record as it came, to tell a new one from the history entry's copy. */
   private handed?: string;
 
@@ -55,9 +53,8 @@ export class ScheduleListPage {
 
   async notify(): Promise<void> {
     const reservation = this.reservation;
-    if (!reservation || !this.notifyValid || this.notifying) return;
+    if (!reservation || !this.notifyValid) return;
     this.analytics.logEvent('invitados_notificacion_click');
-    this.notifying = true;
     try {
       const answer = await this.api.notify(reservation.id, { ...this.form_notify });
       if (answer) {
@@ -67,8 +64,6 @@ export class ScheduleListPage {
     } catch (failure) {
       this.utils.showErrorMsj('No se ha enviado la invitacion');
       this.analytics.logEvent('invitados_notificacion_submit_error', JSON.stringify(failure));
-    } finally {
-      this.notifying = false;
     }
   }
 

@@ -32,22 +32,18 @@ export class SchedulePage implements OnInit {
 
   reservation?: Reserva;
   formSchedule = guestForm();
-  /** True from "Agendar" until the guest and its notice have been sent. */
-  sending = false;
 
   ngOnInit(): void {
     this.reservation = this.params.read<ScheduleParams>().reservation;
   }
 
   async submit(): Promise<void> {
-    if (this.sending) return;
     this.analytics.logEvent('Agendar_visita_submit_click');
     const reservation = this.reservation;
     if (!guestFormValid(this.formSchedule) || !reservation) {
       this.utils.showErrorMsj('Ingrese todos los campos del formulario');
       return;
     }
-    this.sending = true;
     try {
       const answer = await this.api.addGuest(reservation.id, guestFields(this.formSchedule));
       if (!answer) return;
@@ -59,8 +55,6 @@ export class SchedulePage implements OnInit {
     } catch (failure) {
       this.utils.showErrorMsj(apiErrorText(failure) ?? NO_ANSWER_TEXT);
       this.analytics.logEvent('Agendar_visita_submit_error', JSON.stringify(failure));
-    } finally {
-      this.sending = false;
     }
   }
 
