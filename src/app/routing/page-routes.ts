@@ -20,7 +20,10 @@ export const PAGE_LOADERS: {
   recovery: () => import('../pages/recovery/recovery.module').then((m) => m.RecoveryPageModule),
   home: () => HomePageModule,
   settings: () => import('../pages/settings/settings.module').then((m) => m.SettingsPageModule),
+  reports: () => import('../pages/reports/reports.module').then((m) => m.ReportsPageModule),
   debts: () => import('../pages/debts/debts.module').then((m) => m.DebtsPageModule),
+  camera: () => import('../pages/camera/camera.module').then((m) => m.CameraPageModule),
+  package: () => import('../pages/package/package.module').then((m) => m.PackagePageModule),
   tos: () => import('../pages/tos/tos.module').then((m) => m.TosPageModule),
   outflows: () => import('../pages/outflows/outflows.module').then((m) => m.OutflowsPageModule),
   preview: () =>
@@ -40,6 +43,7 @@ export const PAGE_LOADERS: {
     import('../pages/services/cat-services/cat-services.module').then(
       (m) => m.CatServicesPageModule,
     ),
+  visits: () => import('../pages/visits/visits.module').then((m) => m.VisitsPageModule),
   reservation: () =>
     import('../pages/reservation/reservation.module').then((m) => m.ReservationPageModule),
   info: () => import('../pages/reservation/info/info.module').then((m) => m.InfoPageModule),

@@ -10,6 +10,8 @@ export interface Confirmation {
   cancel?: string;
   /** Runs once when the action is chosen; the alert stays up, every button inactive, until it has ended. */
   onConfirm?: () => Promise<void>;
+  /** Runs once the alert is on screen. */
+  onPresent?: () => void;
 }
 
 /** Confirmations: an alert with "Cancelar" (or another cancel text) and the action; resolves true when the action is chosen. */
@@ -17,7 +19,14 @@ export interface Confirmation {
 export class ConfirmService {
   private readonly alerts = inject(AlertController);
 
-  async confirm({ header, message, action, cancel, onConfirm }: Confirmation): Promise<boolean> {
+  async confirm({
+    header,
+    message,
+    action,
+    cancel,
+    onConfirm,
+    onPresent,
+  }: Confirmation): Promise<boolean> {
     let chosen = false;
     const alert = await this.alerts.create({
       header,
@@ -42,6 +51,7 @@ export class ConfirmService {
       ],
     });
     await alert.present();
+    onPresent?.();
     const { role } = await alert.onDidDismiss();
     return role === 'confirm';
   }
