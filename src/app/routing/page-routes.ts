@@ -45,6 +45,9 @@ export const PAGE_LOADERS: {
       (m) => m.CatServicesPageModule,
     ),
   visits: () => import('../pages/visits/visits.module').then((m) => m.VisitsPageModule),
+  reservation: () =>
+    import('../pages/reservation/reservation.module').then((m) => m.ReservationPageModule),
+  info: () => import('../pages/reservation/info/info.module').then((m) => m.InfoPageModule),
 };
 
 function routesOf(table: 'root' | 'tab', tabShell?: LoadChildrenCallback): Route[] {

@@ -4,27 +4,36 @@ import { AlertController } from '@ionic/angular/lazy';
 export interface Confirmation {
   header?: string;
   message?: string;
-  /** The text of the action button beside "Cancelar". */
+  /** The text of the action button beside the cancel button. */
   action: string;
+  /** The cancel button's text, "Cancelar" unless given (some ask "Salir"). */
+  cancel?: string;
   /** Runs once when the action is chosen; the alert stays up, every button inactive, until it has ended. */
   onConfirm?: () => Promise<void>;
   /** Runs once the alert is on screen. */
   onPresent?: () => void;
 }
 
-/** Confirmations: an alert with "Cancelar" and the action; resolves true when the action is chosen. */
+/** Confirmations: an alert with "Cancelar" (or another cancel text) and the action; resolves true when the action is chosen. */
 @Injectable({ providedIn: 'root' })
 export class ConfirmService {
   private readonly alerts = inject(AlertController);
 
-  async confirm({ header, message, action, onConfirm, onPresent }: Confirmation): Promise<boolean> {
+  async confirm({
+    header,
+    message,
+    action,
+    cancel,
+    onConfirm,
+    onPresent,
+  }: Confirmation): Promise<boolean> {
     let chosen = false;
     const alert = await this.alerts.create({
       header,
       message,
       backdropDismiss: false,
       buttons: [
-        { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
+        { text: cancel ?? 'Cancelar', role: 'cancel', cssClass: 'secondary' },
         {
           text: action,
           role: 'confirm',

@@ -3,6 +3,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BarChartComponent } from './bar-chart.component';
+import { DayAgendaComponent } from './day-agenda.component';
 import { DatetimeDefaultsDirective } from './datetime-defaults.directive';
 import { EmptyStateComponent } from './empty-state.component';
 import { DayPipe, PesosPipe } from './format.pipes';
@@ -14,7 +15,8 @@ import { WeekStripComponent } from './week-strip.component';
 
 /**
  * The common template features of every page group: Ionic, the vocabulary, the HTML pipe, the
- * peso and date pipes, lazy images, the bar chart, the modal header, the empty state, the week strip, the date-picker defaults and the one-request-per-tap guard. No
+ * peso and date pipes, lazy images, the bar chart, the modal header, the empty state, the week
+ * strip, the day agenda, the date-picker defaults and the one-request-per-tap guard. No
  * Angular forms: the forms package is part of the start-up bundle (Ionic's value accessors import
  * it), so every form directive used by any page would weigh on start-up. Forms bind Ionic inputs
  * to a typed field record (see the README's "Adding a screen").
@@ -29,6 +31,7 @@ import { WeekStripComponent } from './week-strip.component';
     ModalHeaderComponent,
     EmptyStateComponent,
     WeekStripComponent,
+    DayAgendaComponent,
     DatetimeDefaultsDirective,
   ],
   imports: [CommonModule, IonicModule, TranslatePipe, SendDirective],
@@ -44,6 +47,7 @@ import { WeekStripComponent } from './week-strip.component';
     ModalHeaderComponent,
     EmptyStateComponent,
     WeekStripComponent,
+    DayAgendaComponent,
     DatetimeDefaultsDirective,
     SendDirective,
   ],
