@@ -10,17 +10,23 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
  * target. The page shell's viewport forbids zooming on purpose, so that one rule is left out.
  */
 export async function expectAccessible(page: Page): Promise<void> {
+  let found = await violations(page);
+  // An overlay that starts fading in during the check (a loading overlay) is checked again once shown.
+  if (found.length > 0) found = await violations(page);
+  const report = `accessibility violations on ${page.url()}:\n${found.join('\n')}\n`;
+  expect(found, report).toHaveLength(0);
+}
+
+async function violations(page: Page): Promise<string[]> {
   await settled(page);
   const { violations } = await new AxeBuilder({ page })
     .withTags(WCAG_TAGS)
     .disableRules('meta-viewport')
     .analyze();
   // A target crosses one shadow root per step.
-  const found = violations.map(
+  return violations.map(
     ({ id, impact, nodes }) => `${id} (${impact}): ${(nodes[0]?.target ?? []).join(' >>> ')}`,
   );
-  const report = `accessibility violations on ${page.url()}:\n${found.join('\n')}\n`;
-  expect(found, report).toHaveLength(0);
 }
 
 /**

@@ -14,7 +14,7 @@ function form(page: Page) {
 }
 
 const send = (page: Page) => page.getByRole('button', { name: 'Ingresar reporte' });
-const phone = (page: Page) => form(page).locator('ion-input.telefono input');
+const phone = (page: Page) => form(page).locator('ion-input.telefono input:not(.cloned-input)');
 
 async function openForm(page: Page, backend: Backend, email?: string, community?: string) {
   await openReports(page, backend, email, community);

@@ -81,6 +81,8 @@ export class PdfDocumentComponent implements OnChanges, OnDestroy {
 
   ngOnDestroy(): void {
     this.resizes.disconnect();
+    // Pages still drawing are cancelled before their document goes.
+    this.viewer?.setDocument(null as unknown as import('pdfjs-dist').PDFDocumentProxy);
     void this.loading?.destroy();
   }
 
