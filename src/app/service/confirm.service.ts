@@ -6,6 +6,8 @@ export interface Confirmation {
   message?: string;
   /** The text of the action button beside "Cancelar". */
   action: string;
+  /** The action button before "Cancelar" rather than after it. */
+  actionFirst?: boolean;
   /** Runs when the action is chosen; the alert stays up until it has ended. */
   onConfirm?: () => Promise<void>;
 }
@@ -15,19 +17,18 @@ export interface Confirmation {
 export class ConfirmService {
   private readonly alerts = inject(AlertController);
 
-  async confirm({ header, message, action, onConfirm }: Confirmation): Promise<boolean> {
+  async confirm({ header, message, action, actionFirst, onConfirm }: Confirmation): Promise<boolean> {
+    const cancel = { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' };
+    const confirm = {
+      text: action,
+      role: 'confirm',
+      handler: onConfirm && (async () => void (await onConfirm())),
+    };
     const alert = await this.alerts.create({
       header,
       message,
       backdropDismiss: false,
-      buttons: [
-        { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
-        {
-          text: action,
-          role: 'confirm',
-          handler: onConfirm && (async () => void (await onConfirm())),
-        },
-      ],
+      buttons: actionFirst ? [confirm, cancel] : [cancel, confirm],
     });
     await alert.present();
     const { role } = await alert.onDidDismiss();

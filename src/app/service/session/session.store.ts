@@ -74,6 +74,11 @@ export class SessionStore {
     return hasRight(await this.rights(), right);
   }
 
+  /** The building record the dashboard fetched last. */
+  building(): Promise<BuildingRecord | null> {
+    return this.storage.getData<BuildingRecord>(KEYS.EDIFICIO);
+  }
+
   /** "Mi " + the property type, as stored at sign-in. */
   propertyType(): Promise<string | null> {
     return this.storage.getData<string>(KEYS.TYPE_PROPERTY);
