@@ -33,6 +33,11 @@ export const PAGE_LOADERS: {
       (m) => m.InformacionPageModule,
     ),
   community: () => import('../pages/community/community.module').then((m) => m.CommunityPageModule),
+  category: () =>
+    import('../pages/alarm/category/category.module').then((m) => m.CategoryPageModule),
+  form: () => import('../pages/alarm/form/form.module').then((m) => m.FormPageModule),
+  list: () => import('../pages/alarm/list/list.module').then((m) => m.ListPageModule),
+  history: () => import('../pages/alarm/history/history.module').then((m) => m.HistoryPageModule),
 };
 
 function routesOf(table: 'root' | 'tab', tabShell?: LoadChildrenCallback): Route[] {
