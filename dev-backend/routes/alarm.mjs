@@ -71,7 +71,8 @@ function findComment(ctx, incident) {
 
 /** Toggles the user's like to what `like` asks; the count and the user's like after it. */
 function applyLike(ctx, user, target) {
-  if (typeof ctx.json?.like !== 'boolean') return ctx.reply(422, { status: 'like debe ser booleano' });
+  if (typeof ctx.json?.like !== 'boolean')
+    return ctx.reply(422, { status: 'like debe ser booleano' });
   target.likes = target.likes.filter((id) => id !== user.id);
   if (ctx.json.like) target.likes.push(user.id);
   return { cantidad_likes: target.likes.length, usuario_hizo_like: ctx.json.like };
@@ -81,7 +82,13 @@ const nextId = (list) => Math.max(0, ...list.map((item) => item.id)) + 1;
 const now = () => new Date().toISOString().slice(0, 19);
 
 /** A new alert's members, in the order the app sends them. */
-const ALERT_MEMBERS = ['imagenes', 'anonimo', 'comentario', 'departamento_id', 'categoria_incidencia_id'];
+const ALERT_MEMBERS = [
+  'imagenes',
+  'anonimo',
+  'comentario',
+  'departamento_id',
+  'categoria_incidencia_id',
+];
 
 export const routes = [
   {

@@ -69,7 +69,7 @@ test.describe('alarm categories', () => {
       sitePicture('alarma-robo.svg'),
     );
     await expect(cells.nth(4).locator('img')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/alarm-categories-chile.png' });
+    await page.screenshot({ path: test.info().outputPath('alarm-categories-chile.png') });
   });
 
   test('a category opens the form with it; "VER MIS INCIDENCIAS" opens my incidents', async ({
@@ -117,6 +117,6 @@ test.describe('alarm categories', () => {
       community: 'palermo',
     });
     await expect(page.locator('app-alarm-category .grid li')).toHaveCount(5);
-    await page.screenshot({ path: 'test-results/alarm-categories-argentina.png' });
+    await page.screenshot({ path: test.info().outputPath('alarm-categories-argentina.png') });
   });
 });

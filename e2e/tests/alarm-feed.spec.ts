@@ -15,7 +15,7 @@ const card = (page: Page, text: string) => cards(page).filter({ hasText: text })
 
 async function openFeed(page: Page, backend: Backend): Promise<void> {
   await openAlarm(page, backend, 'list');
-  await expect(cards(page)).toHaveCount(4);
+  await expect(cards(page)).toHaveCount(5);
 }
 
 async function report(page: Page, text: string, motivo: string): Promise<void> {
@@ -66,7 +66,7 @@ test.describe('alarm feed', () => {
       expect(load.search).toBe('');
       await expect.poll(() => eventNames(page)).toContain('incidencias_comunidad_ver');
       await expect(page.locator('app-alarm-list app-empty-state')).toHaveText(notices);
-      await expect(cards(page)).toHaveCount(notices.length === 0 ? 4 : 0);
+      await expect(cards(page)).toHaveCount(notices.length === 0 ? 5 : 0);
       await expectAccessible(page);
     });
   }
@@ -86,7 +86,7 @@ test.describe('alarm feed', () => {
     await expect(card(page, 'Auto desconocido').locator('ion-card-title')).toHaveText(
       'Residente: Anónimo',
     );
-    await page.screenshot({ path: 'test-results/alarm-feed-chile.png' });
+    await page.screenshot({ path: test.info().outputPath('alarm-feed-chile.png') });
   });
 
   test('photos open the viewer; without photos the category picture opens the detail', async ({
@@ -190,7 +190,7 @@ test.describe('alarm feed', () => {
     await expect
       .poll(async () => (await backend.log({ method: 'GET', path: '/api/v1/incidencias' })).length)
       .toBe(2);
-    await expect(cards(page)).toHaveCount(4);
+    await expect(cards(page)).toHaveCount(5);
     await expect(errorToast(page)).toHaveCount(0);
   });
 });

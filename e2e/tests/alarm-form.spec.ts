@@ -111,7 +111,7 @@ test.describe('new alert', () => {
     for (let i = 0; i < 3; i++) await addPhoto(page);
     await expect(thumbs(page)).toHaveCount(3);
     await expectAccessible(page);
-    await page.screenshot({ path: 'test-results/alarm-form-chile.png', fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('alarm-form-chile.png'), fullPage: true });
     await addPhoto(page);
     await expect(errorToast(page)).toHaveText('No puede adjuntar más de 3 archivos');
 
