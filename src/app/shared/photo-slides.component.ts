@@ -1,11 +1,21 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  Output,
+  ViewChild,
+} from '@angular/core';
+import type { SwiperContainer } from 'swiper/element';
+import { Pagination } from 'swiper/modules';
 import { CAMERA_PLACEHOLDER } from './lazy-image.directive';
 
 /** A strip of pictures, three per view, with page dots; a tap on a picture hands out its address. */
 @Component({
   selector: 'app-photo-slides',
   template: `
-    <swiper-container slides-per-view="3" space-between="8" pagination="true">
+    <swiper-container #strip init="false">
       @for (url of urls; track $index) {
         <swiper-slide>
           <button type="button" class="picture" (click)="picked.emit(url)">
@@ -16,14 +26,30 @@ import { CAMERA_PLACEHOLDER } from './lazy-image.directive';
     </swiper-container>
   `,
   styles: `
-    swiper-container {
-      padding-bottom: 24px;
-      --swiper-pagination-bottom: 0;
-      --swiper-pagination-color: var(--ion-color-primary);
+    /* Swiper's core element carries no pagination styles: the dots are drawn here. */
+    swiper-container::part(pagination) {
+      position: absolute;
+      right: 0;
+      bottom: 4px;
+      left: 0;
+      display: flex;
+      justify-content: center;
+      gap: 6px;
+    }
+    swiper-container::part(bullet),
+    swiper-container::part(bullet-active) {
+      width: 8px;
+      height: 8px;
+      border-radius: 50%;
+      background: var(--ion-color-medium);
+    }
+    swiper-container::part(bullet-active) {
+      background: var(--ion-color-primary);
     }
     .picture {
       display: block;
       width: 100%;
+      margin-bottom: 20px;
       padding: 0;
       border: 0;
       background: none;
@@ -38,10 +64,25 @@ import { CAMERA_PLACEHOLDER } from './lazy-image.directive';
   `,
   standalone: false,
 })
-export class PhotoSlidesComponent {
+export class PhotoSlidesComponent implements AfterViewInit {
   @Input({ required: true }) urls: readonly string[] = [];
   @Input() placeholder = CAMERA_PLACEHOLDER;
   /** The pictures' alternative text, numbered. */
   @Input() label = 'Foto';
   @Output() readonly picked = new EventEmitter<string>();
+
+  @ViewChild('strip') strip?: ElementRef<SwiperContainer>;
+
+  ngAfterViewInit(): void {
+    const strip = this.strip?.nativeElement;
+    if (!strip?.initialize) return;
+    Object.assign(strip, {
+      modules: [Pagination],
+      slidesPerView: 3,
+      spaceBetween: 8,
+      pagination: { clickable: true },
+      observer: true,
+    });
+    strip.initialize();
+  }
 }
