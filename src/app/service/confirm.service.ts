@@ -17,7 +17,13 @@ export interface Confirmation {
 export class ConfirmService {
   private readonly alerts = inject(AlertController);
 
-  async confirm({ header, message, action, actionFirst, onConfirm }: Confirmation): Promise<boolean> {
+  async confirm({
+    header,
+    message,
+    action,
+    actionFirst,
+    onConfirm,
+  }: Confirmation): Promise<boolean> {
     const cancel = { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' };
     const confirm = {
       text: action,
