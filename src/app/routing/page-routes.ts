@@ -38,6 +38,13 @@ export const PAGE_LOADERS: {
   form: () => import('../pages/alarm/form/form.module').then((m) => m.FormPageModule),
   list: () => import('../pages/alarm/list/list.module').then((m) => m.ListPageModule),
   history: () => import('../pages/alarm/history/history.module').then((m) => m.HistoryPageModule),
+  services: () => import('../pages/services/services.module').then((m) => m.ServicesPageModule),
+  providers: () =>
+    import('../pages/services/providers/providers.module').then((m) => m.ProvidersPageModule),
+  'cat-services': () =>
+    import('../pages/services/cat-services/cat-services.module').then(
+      (m) => m.CatServicesPageModule,
+    ),
 };
 
 function routesOf(table: 'root' | 'tab', tabShell?: LoadChildrenCallback): Route[] {

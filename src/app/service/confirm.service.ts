@@ -8,7 +8,7 @@ export interface Confirmation {
   action: string;
   /** The action button before "Cancelar" rather than after it. */
   actionFirst?: boolean;
-  /** Runs when the action is chosen; the alert stays up until it has ended. */
+  /** Runs once when the action is chosen; the alert stays up, every button inactive, until it has ended. */
   onConfirm?: () => Promise<void>;
 }
 
@@ -24,11 +24,21 @@ export class ConfirmService {
     actionFirst,
     onConfirm,
   }: Confirmation): Promise<boolean> {
+    let chosen = false;
     const cancel = { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' };
     const confirm = {
       text: action,
       role: 'confirm',
-      handler: onConfirm && (async () => void (await onConfirm())),
+      handler:
+        onConfirm &&
+        (async () => {
+          // Once the action is chosen the alert offers nothing else until it closes.
+          if (chosen) return false;
+          chosen = true;
+          alert.querySelectorAll?.('button').forEach((button) => (button.disabled = true));
+          await onConfirm();
+          return true;
+        }),
     };
     const alert = await this.alerts.create({
       header,
