@@ -10,6 +10,8 @@ export interface Confirmation {
   actionFirst?: boolean;
   /** Runs once when the action is chosen; the alert stays up, every button inactive, until it has ended. */
   onConfirm?: () => Promise<void>;
+  /** Runs once the alert is on screen. */
+  onPresent?: () => void;
 }
 
 /** Confirmations: an alert with "Cancelar" and the action; resolves true when the action is chosen. */
@@ -23,6 +25,7 @@ export class ConfirmService {
     action,
     actionFirst,
     onConfirm,
+    onPresent,
   }: Confirmation): Promise<boolean> {
     let chosen = false;
     const cancel = { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' };
@@ -47,6 +50,7 @@ export class ConfirmService {
       buttons: actionFirst ? [confirm, cancel] : [cancel, confirm],
     });
     await alert.present();
+    onPresent?.();
     const { role } = await alert.onDidDismiss();
     return role === 'confirm';
   }
