@@ -103,6 +103,16 @@ export async function seedStorage(page: Page, values: Record<string, unknown>): 
   }, Object.entries(values));
 }
 
+/** Adds or replaces stored values on the open page (JSON text under each key; `undefined` removes the key). */
+export async function storeValues(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.evaluate((entries) => {
+    for (const [key, value] of entries) {
+      if (value === undefined) localStorage.removeItem(key);
+      else localStorage.setItem(key, JSON.stringify(value));
+    }
+  }, Object.entries(values));
+}
+
 /** The stored value under `key`, parsed. */
 export async function stored<T = any>(page: Page, key: string): Promise<T | null> {
   const text = await page.evaluate((name) => localStorage.getItem(name), key);

@@ -1,6 +1,5 @@
-import { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
-import { Backend, signIn, stored, storedKeys } from '../support/backend';
+import { Backend, signIn, stored, storedKeys, storeValues } from '../support/backend';
 import { expect, hooks, test } from '../support/fixtures';
 import { linesTopDown } from '../support/layout';
 import { expectSignedOut, openMenu, tile, tiles } from '../support/menu';
@@ -26,15 +25,6 @@ const GRID = [
   'Contabilidad',
   'Alarma comunitaria',
 ];
-
-async function storeValues(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.evaluate((entries) => {
-    for (const [key, value] of entries) {
-      if (value === undefined) localStorage.removeItem(key);
-      else localStorage.setItem(key, JSON.stringify(value));
-    }
-  }, Object.entries(values));
-}
 
 test.describe('menu tab', () => {
   const cases = [

@@ -37,6 +37,11 @@ export const PAGE_LOADERS: {
     ),
   poll: () => import('../pages/poll/poll.module').then((m) => m.PollPageModule),
   community: () => import('../pages/community/community.module').then((m) => m.CommunityPageModule),
+  category: () =>
+    import('../pages/alarm/category/category.module').then((m) => m.CategoryPageModule),
+  form: () => import('../pages/alarm/form/form.module').then((m) => m.FormPageModule),
+  list: () => import('../pages/alarm/list/list.module').then((m) => m.ListPageModule),
+  history: () => import('../pages/alarm/history/history.module').then((m) => m.HistoryPageModule),
   services: () => import('../pages/services/services.module').then((m) => m.ServicesPageModule),
   providers: () =>
     import('../pages/services/providers/providers.module').then((m) => m.ProvidersPageModule),

@@ -35,4 +35,14 @@ describe('ConfirmService', () => {
     expect(await service.confirm({ action: 'Salir', onConfirm })).toBe(false);
     expect(onConfirm).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [undefined, ['Cancelar', 'Eliminar']],
+    [true, ['Eliminar', 'Cancelar']],
+  ])('with actionFirst %s the buttons read %o', async (actionFirst, texts) => {
+    kit.alerts.willTap('Eliminar');
+    expect(await service.confirm({ action: 'Eliminar', actionFirst })).toBe(true);
+    const [options] = kit.alerts.presented() as { buttons: { text: string }[] }[];
+    expect(options.buttons.map(({ text }) => text)).toEqual(texts);
+  });
 });

@@ -8,13 +8,15 @@ export interface Confirmation {
   action: string;
   /** The cancel button's text, "Cancelar" unless given (some ask "Salir"). */
   cancel?: string;
+  /** The action button before the cancel button rather than after it. */
+  actionFirst?: boolean;
   /** Runs once when the action is chosen; the alert stays up, every button inactive, until it has ended. */
   onConfirm?: () => Promise<void>;
   /** Runs once the alert is on screen. */
   onPresent?: () => void;
 }
 
-/** Confirmations: an alert with "Cancelar" (or another cancel text) and the action; resolves true when the action is chosen. */
+/** Confirmations: an alert with "Cancelar" and the action; resolves true when the action is chosen. */
 @Injectable({ providedIn: 'root' })
 export class ConfirmService {
   private readonly alerts = inject(AlertController);
@@ -23,32 +25,32 @@ export class ConfirmService {
     header,
     message,
     action,
-    cancel,
+    cancel: cancelText,
+    actionFirst,
     onConfirm,
     onPresent,
   }: Confirmation): Promise<boolean> {
     let chosen = false;
+    const cancel = { text: cancelText ?? 'Cancelar', role: 'cancel', cssClass: 'secondary' };
+    const confirm = {
+      text: action,
+      role: 'confirm',
+      handler:
+        onConfirm &&
+        (async () => {
+          // Once the action is chosen the alert offers nothing else until it closes.
+          if (chosen) return false;
+          chosen = true;
+          alert.querySelectorAll?.('button').forEach((button) => (button.disabled = true));
+          await onConfirm();
+          return true;
+        }),
+    };
     const alert = await this.alerts.create({
       header,
       message,
       backdropDismiss: false,
-      buttons: [
-        { text: cancel ?? 'Cancelar', role: 'cancel', cssClass: 'secondary' },
-        {
-          text: action,
-          role: 'confirm',
-          handler:
-            onConfirm &&
-            (async () => {
-              // Once the action is chosen the alert offers nothing else until it closes.
-              if (chosen) return false;
-              chosen = true;
-              alert.querySelectorAll?.('button').forEach((button) => (button.disabled = true));
-              await onConfirm();
-              return true;
-            }),
-        },
-      ],
+      buttons: actionFirst ? [confirm, cancel] : [cancel, confirm],
     });
     await alert.present();
     onPresent?.();

@@ -8,6 +8,9 @@ export interface PhotoFile extends FilePart {
   base64string: string;
 }
 
+/** What the camera's base64 text is prefixed with to make the photo's data address. */
+export const JPEG_DATA_PREFIX = 'data:image/jpeg;base64,';
+
 /** The name every photo is sent under. */
 export const PHOTO_FILE_NAME = 'adjunto-reporte.jpeg';
 
@@ -33,7 +36,7 @@ export class PhotoService {
   async takePhoto(): Promise<PhotoFile> {
     const base64 = await this.camera.getPhoto();
     return {
-      base64string: 'data:image/jpeg;base64,' + base64,
+      base64string: JPEG_DATA_PREFIX + base64,
       blob: this.utils.b64toBlob(base64, 'image/jpeg'),
       fileName: PHOTO_FILE_NAME,
     };

@@ -1,11 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { register } from 'swiper/element';
 import { SharedModule } from '../../shared/shared.module';
+import { registerSwiper } from '../../shared/swiper';
 import { OnboardingPage } from './onboarding.page';
 
-// Defines <swiper-container> and <swiper-slide>; loaded with this page only.
-register();
+registerSwiper();
 
 @NgModule({
   imports: [SharedModule, RouterModule.forChild([{ path: '', component: OnboardingPage }])],
