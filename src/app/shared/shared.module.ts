@@ -4,14 +4,16 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BarChartComponent } from './bar-chart.component';
 import { EmptyStateComponent } from './empty-state.component';
+import { DatetimeDefaultsDirective } from './datetime-defaults.directive';
 import { DayPipe, PesosPipe } from './format.pipes';
 import { LazyImageDirective } from './lazy-image.directive';
 import { ModalHeaderComponent } from './modal-header.component';
 import { SafeHtmlPipe } from './safe-html.pipe';
+import { WeekStripComponent } from './week-strip.component';
 
 /**
  * The common template features of every page group: Ionic, the vocabulary, the HTML pipe, the
- * peso and date pipes, lazy images, the bar chart, the modal header and the empty state. No
+ * peso and date pipes, lazy images, the bar chart, the modal header, the empty state, the week strip and the date-picker defaults. No
  * Angular forms: the forms package is part of the start-up bundle (Ionic's value accessors import
  * it), so every form directive used by any page would weigh on start-up. Forms bind Ionic inputs
  * to a typed field record (see the README's "Adding a screen").
@@ -25,6 +27,8 @@ import { SafeHtmlPipe } from './safe-html.pipe';
     LazyImageDirective,
     ModalHeaderComponent,
     EmptyStateComponent,
+    WeekStripComponent,
+    DatetimeDefaultsDirective,
   ],
   imports: [CommonModule, IonicModule, TranslatePipe],
   exports: [
@@ -38,6 +42,8 @@ import { SafeHtmlPipe } from './safe-html.pipe';
     LazyImageDirective,
     ModalHeaderComponent,
     EmptyStateComponent,
+    WeekStripComponent,
+    DatetimeDefaultsDirective,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
