@@ -20,6 +20,8 @@ export const PAGE_LOADERS: {
   recovery: () => import('../pages/recovery/recovery.module').then((m) => m.RecoveryPageModule),
   home: () => HomePageModule,
   settings: () => import('../pages/settings/settings.module').then((m) => m.SettingsPageModule),
+  department: () =>
+    import('../pages/department/department.module').then((m) => m.DepartmentPageModule),
   debts: () => import('../pages/debts/debts.module').then((m) => m.DebtsPageModule),
   tos: () => import('../pages/tos/tos.module').then((m) => m.TosPageModule),
   outflows: () => import('../pages/outflows/outflows.module').then((m) => m.OutflowsPageModule),

@@ -13,7 +13,8 @@ import { WeekStripComponent } from './week-strip.component';
 
 /**
  * The common template features of every page group: Ionic, the vocabulary, the HTML pipe, the
- * peso and date pipes, lazy images, the bar chart, the modal header, the empty state, the week strip and the date-picker defaults. No
+ * peso and date pipes, lazy images, the bar chart, the modal header, the empty state, the week
+ * strip and the date-picker defaults. No
  * Angular forms: the forms package is part of the start-up bundle (Ionic's value accessors import
  * it), so every form directive used by any page would weigh on start-up. Forms bind Ionic inputs
  * to a typed field record (see the README's "Adding a screen").
