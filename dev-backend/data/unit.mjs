@@ -112,9 +112,51 @@ function unit102() {
   };
 }
 
+/** Unit 501 (number 5): a resident without a second phone, and pets with and without a type. */
+function unit501(photo) {
+  return {
+    residentes: [
+      {
+        id: 51,
+        nombre: 'Marta Soto',
+        rut: '9.876.543-2',
+        telefono1: '+56955556666',
+        email: 'marta@velmora.test',
+        tiporesidente: typeOf(RESIDENT_TYPES, 2),
+        departamento: { id: 501 },
+        comentario: 'Arrienda desde 2024',
+        foto: photo('residente-marta'),
+        hispanohablante: false,
+        fecha_nacimiento: '1990-12-30',
+      },
+    ],
+    mascotas: [
+      {
+        id: 61,
+        nombre: 'rocky',
+        edad: '2 años y 3 meses',
+        tipo_mascota: typeOf(PET_TYPES, 2),
+        departamento: { id: 501 },
+        descripcion: 'Gato gris',
+        imagen: photo('mascota-rocky'),
+      },
+      {
+        id: 62,
+        nombre: 'luna',
+        edad: '5',
+        departamento: { id: 501 },
+        descripcion: 'Sin raza',
+        imagen: '',
+      },
+    ],
+    estacionamientos: [],
+    bodegas: [],
+  };
+}
+
 /** The unit's records by unit id; a unit not listed has none. */
 export function unitRecords(photo) {
-  return { 101: unit101(photo), 102: unit102() };
+  return { 101: unit101(photo), 102: unit102(), 501: unit501(photo) };
 }
 
 export function emptyUnit() {
