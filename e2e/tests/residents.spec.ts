@@ -21,7 +21,7 @@ const PHOTO_PART = {
 
 /** Picks `day` in the open birth-date picker: the month and year from the wheels, then the day. */
 async function pickBirthDate(page: Page, year: number, month: number, day: number) {
-  await form(page).locator('ion-item', { hasText: 'Fecha de Nacimiento' }).click();
+  await field(page, 'Fecha de Nacimiento').click();
   const picker = page.locator('ion-modal ion-datetime');
   await expect(picker).toBeVisible();
   const today = new Date();
@@ -78,9 +78,9 @@ test.describe('resident form', () => {
       await expect(ingresar(page)).toBeDisabled();
       await expectAccessible(page);
       await pickBirthDate(page, year, month, day);
-      await expect(
-        form(page).locator('ion-item', { hasText: 'Fecha de Nacimiento' }).locator('ion-text'),
-      ).toHaveText(sent.split('-').reverse().join('-'));
+      await expect(field(page, 'Fecha de Nacimiento')).toHaveValue(
+        sent.split('-').reverse().join('-'),
+      );
       await expect(ingresar(page)).toBeEnabled();
 
       await ingresar(page).click();
@@ -198,9 +198,7 @@ test.describe('resident form', () => {
         await expect(form(page).locator('ion-title')).toHaveText('Editar Residente');
         await expect(field(page, 'Nombre')).toHaveValue('Marta Soto');
         await expect(field(page, 'Departamento')).toHaveValue('5');
-        await expect(
-          form(page).locator('ion-item', { hasText: 'Fecha de Nacimiento' }).locator('ion-text'),
-        ).toHaveText('30-12-1990');
+        await expect(field(page, 'Fecha de Nacimiento')).toHaveValue('30-12-1990');
         await expect(form(page).locator('img.photo')).toHaveAttribute(
           'src',
           Backend.site('/img/residente-marta'),
