@@ -46,6 +46,7 @@ export default defineConfig({
       VELMORA_APP_PORT: String(appPort),
       VELMORA_API_PORT: String(apiPort),
       VELMORA_GATEWAY_KEY: 'e2e-gateway-key',
+      VELMORA_MARKET_TOKEN: 'e2e-marketplace-token',
     },
   },
 });

@@ -29,6 +29,8 @@ const perDeployment = [
   'URL_STORE_IOS',
   'SUPPORT_EMAIL',
   'URL_REPORT_FORM',
+  'URL_SERVICES_SUPPORT',
+  'URL_SERVICES_HELP_FORM',
 ];
 
 function readDotEnv(file) {
@@ -76,6 +78,8 @@ function e2e() {
     URL_STORE_IOS: `http://${host}/store/ios`,
     SUPPORT_EMAIL: 'soporte@velmora.test',
     URL_REPORT_FORM: `http://${host}/report-form`,
+    URL_SERVICES_SUPPORT: `http://${host}/services-support`,
+    URL_SERVICES_HELP_FORM: `http://${host}/services-help-form`,
   };
 }
 

@@ -18,13 +18,43 @@ const reports = join(root, 'reports');
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
-const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+const chromium = findChromium();
 const env = {
   ...process.env,
   CHROME_BIN: process.env.CHROME_BIN || chromium,
   CHROMIUM_PATH: chromium,
   FORCE_COLOR: '0',
 };
+
+/**
+ * The Chromium binary of the browser tests: CHROMIUM_PATH, else Debian's. When it is missing, a root
+ * user with apt-get gets Debian's package installed; anyone else is told what to install.
+ */
+function findChromium() {
+  const named = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+  if (existsSync(named)) return named;
+  const canInstall =
+    process.getuid?.() === 0 && spawnSync('sh', ['-c', 'command -v apt-get']).status === 0;
+  if (canInstall) {
+    console.log(`${named} is missing: installing Debian's chromium package`);
+    const install = (args) =>
+      spawnSync('apt-get', args, {
+        stdio: 'inherit',
+        env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+      }).status === 0;
+    if (install(['update', '-qq']) && install(['install', '-y', '-qq', 'chromium'])) {
+      if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+    }
+  }
+  console.error(
+    `Chromium is missing (looked for ${named}). Install Debian's package as root:\n` +
+      '  apt-get update && apt-get install -y chromium\n' +
+      'or name another Chromium or Chrome binary: CHROMIUM_PATH=/path/to/chromium npm test',
+  );
+  writeFileSync(join(reports, 'summary.txt'), '0 passed, 1 failed\n');
+  console.log('\n0 passed, 1 failed');
+  process.exit(1);
+}
 
 function run(command, args) {
   console.log(`\n> ${command} ${args.join(' ')}`);

@@ -1,5 +1,6 @@
 // The home dashboard's resources: unit summary, building, banners, news, the latest terms and the closing notice.
 import { requireUser } from '../auth.mjs';
+import { marketBanners } from '../data/market.mjs';
 
 const MONTHS = ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun'];
 
@@ -61,6 +62,7 @@ export const routes = [
     path: '/api/v1/banners',
     handle(ctx) {
       if (!requireUser(ctx)) return;
+      if (ctx.query.modulo === 'mobile-servicios') return marketBanners();
       return [banner('club', 'APP_CLUB_BENEFICIOS'), banner('socio', `${site()}/socio/oferta`)];
     },
   },

@@ -103,6 +103,12 @@ test.describe('access request', () => {
     await page.getByRole('radio', { name: 'Corredor' }).click();
     await page.getByRole('button', { name: 'Seleccionar' }).click();
     await expect(send).toBeEnabled();
+    // The address is kept as typed: a trailing blank breaks its syntax.
+    await field(page, 'E-mail').fill('pedro@correo ');
+    await expect(field(page, 'E-mail')).toHaveValue('pedro@correo ');
+    await expect(send).toBeDisabled();
+    await field(page, 'E-mail').fill('pedro@correo');
+    await expect(send).toBeEnabled();
 
     await send.click();
     await expect(successToast(page)).toHaveText('Solicitud enviada a pedro@correo');

@@ -30,6 +30,25 @@ test.describe('community chooser', () => {
     await expect(toasts(page)).toHaveCount(0);
   });
 
+  test('entries whose sub-domain cannot name a host are left out', async ({ page, backend }) => {
+    await backend.script({
+      method: 'GET',
+      host: 'gateway',
+      path: '/residentes/subdomains',
+      body: [
+        { nombre: 'Sitio ajeno', subdomain: 'evil.example/x' },
+        { nombre: 'Sin dominio' },
+        { nombre: 'Edificio Los Aromos', subdomain: 'aromos' },
+      ],
+    });
+    await openSignIn(page);
+    await typeEmail(page, 'ana@velmora.test');
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await expect(page.getByRole('button', { name: 'Edificio Los Aromos' })).toBeVisible();
+    await expect(page.locator('app-tenats')).not.toContainText('Sitio ajeno');
+    await expect(page.locator('app-tenats')).not.toContainText('Sin dominio');
+  });
+
   test('an address no community knows: the address in bold and "Solicitar Acceso"', async ({
     page,
   }) => {

@@ -67,6 +67,27 @@ test.describe('segment bar', () => {
       await expectAccessible(page);
     });
   }
+
+  test('each button shows its icon: card, bank note, magnifier over a dollar, envelope with a dollar, chart with a user', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, backend);
+    await openDebts(page);
+    const icons = page.locator('app-debts ion-segment-button ion-icon');
+    const expected = [
+      ['name', 'card'],
+      ['name', 'cash'],
+      ['src', 'assets/icon/search-dollar.svg'],
+      ['src', 'assets/icon/envelope-open-dollar.svg'],
+      ['src', 'assets/icon/chart-user.svg'],
+    ];
+    await expect(icons).toHaveCount(expected.length);
+    for (const [n, [attribute, value]] of expected.entries()) {
+      await expect(icons.nth(n)).toHaveJSProperty(attribute, value);
+      await expect(icons.nth(n).locator('svg')).toHaveCount(1);
+    }
+  });
 });
 
 test.describe('debt segment', () => {

@@ -62,6 +62,28 @@ test.describe('unit switch', () => {
     await expect(sheet.locator('ion-item').nth(0).getByLabel('Seleccionado')).toBeVisible();
   });
 
+  test('a unit under a community key that names no host is refused with a message', async ({
+    page,
+    backend,
+  }) => {
+    const answer = await backend.session('ana@velmora.test', 'aromos');
+    answer.user.tenants_departamentos = {
+      ...answer.user.tenants_departamentos,
+      'evil.example/x': [{ departamento: { id: 909, numero: 909 } }],
+    };
+    await backend.script({ method: 'GET', path: '/api/v1/sessions/reload', body: answer });
+    await openDashboard(page, backend);
+    await page.getByRole('button', { name: 'Cambiar unidad' }).click();
+    const sheet = page.locator('ion-modal');
+    await sheet.getByText('Unidad N° 909').click();
+    await expect(page.locator('ion-toast.velm-toast-error')).toHaveText(
+      'La comunidad de esta unidad no es válida',
+    );
+    await expect(page.locator('ion-toast.velm-toast-exito')).toHaveCount(0);
+    expect(await stored(page, 'subdomain')).toBe('aromos');
+    expect(await stored(page, 'depto_id_seleccionado')).toBe(101);
+  });
+
   test('each community name stands whole on its coloured header', async ({ page, backend }) => {
     const answer = await backend.session('ana@velmora.test', 'aromos');
     answer.user.tenants_departamentos = {

@@ -7,6 +7,25 @@ import { NOTCHED_PHONE, useNotchedPhone } from '../support/layout';
 const SUMMARY = '/api/v1/departamentos/resumen';
 
 test.describe('home dashboard entry', () => {
+  test('a news item whose title and text are numbers shows them, without template errors', async ({
+    page,
+    backend,
+  }) => {
+    await backend.script({
+      method: 'GET',
+      path: '/api/v1/news',
+      body: [{ id: 1, titulo: 2024, texto: 123456 }],
+    });
+    await openDashboard(page, backend);
+    await expect(page.locator('.news ion-card-title')).toHaveText('2024');
+    await expect(page.locator('.news-text')).toHaveText('123456');
+    await page.waitForTimeout(500);
+    const reports = (await backend.log({ kind: 'errors' })).map((report) =>
+      JSON.stringify(report.json),
+    );
+    expect(reports.filter((report) => /InvalidPipeArgument|NG02100/.test(report))).toEqual([]);
+  });
+
   test('greets the user, shows the unit total, one bar per statement, the building and the latest news', async ({
     page,
     backend,

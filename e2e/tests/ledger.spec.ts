@@ -26,6 +26,9 @@ test.describe('credits and charges', () => {
     await expect(entries.nth(0).locator('.row').first()).toHaveText(/Abono\s*-\$128\.000/);
     await expect(entries.nth(1).locator('.row').first()).toHaveText(/Cargo\s*\$5\.000/);
     await expect(entries.nth(3)).toContainText('Deuda Total: $128.000');
+    // A credit has a green left edge, a charge an orange one.
+    await expect(entries.nth(0)).toHaveCSS('border-left-color', 'rgb(45, 211, 111)');
+    await expect(entries.nth(1)).toHaveCSS('border-left-color', 'rgb(240, 138, 36)');
     await expect(segment).not.toContainText('Ajuste sin monto');
     await expect(segment.getByLabel('Enviar comprobante')).toHaveCount(1);
     await expectAccessible(page);

@@ -216,6 +216,34 @@ test.describe('outflow approvals', () => {
     await expect(page.locator('app-outflows ion-card')).toHaveCount(0);
   });
 
+  for (const [name, answer, text] of [
+    ['without a text', { status: 500, body: {} }, 'No se pudieron cargar los egresos'],
+    [
+      'with its text',
+      { status: 500, body: { status: 'Egresos no disponibles' } },
+      'Egresos no disponibles',
+    ],
+    [
+      'that is not a list',
+      { status: 200, body: { egresos: 'no' } },
+      'No se pudieron cargar los egresos',
+    ],
+  ] as const) {
+    test(`a failed list ${name} shows a toast, never the empty-list text`, async ({
+      page,
+      backend,
+    }) => {
+      await signIn(page, backend);
+      await openList(page, backend, () =>
+        backend.script({ method: 'GET', path: LIST, ...answer, times: 1 }),
+      );
+      await expectToast(page, text);
+      await expect(page.locator('app-outflows')).not.toContainText(
+        'Este usuario no tiene egresos para visar',
+      );
+    });
+  }
+
   test('a first signature, then the approval from the list with the preview sheet', async ({
     page,
     backend,

@@ -1,5 +1,4 @@
 import { Page } from '@playwright/test';
-import { Backend } from '../support/backend';
 import { callHook, eventNames, expect, navigateInApp, test } from '../support/fixtures';
 import {
   chooseCommunity,
@@ -25,28 +24,30 @@ const ROUTES: [string | undefined, string][] = [
   [undefined, '/app-tab'],
 ];
 
-/** The error reports received so far. */
-async function errorReports(backend: Backend): Promise<string[]> {
-  return (await backend.log({ kind: 'errors' })).map((report) => JSON.stringify(report.json));
+/** The app's debug log: the error handler writes each error it receives there. */
+function debugLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
 }
 
 /**
  * The app opened `route`. A feature page that is not part of this build cannot open: then the
- * router's refusal of exactly that address reaches the error report instead.
+ * router's refusal of exactly that address reaches the error handler instead (reports leave
+ * rate-limited and once per error, so the handler's debug log is what shows each refusal).
  */
 async function expectOpened(
   page: Page,
-  backend: Backend,
+  log: string[],
   route: string,
-  reportsBefore: number,
+  linesBefore: number,
 ): Promise<void> {
   const refusal = `NG04002: '${route.slice(1)}'`;
   await expect
     .poll(async () => {
       const path = new URL(page.url()).pathname;
       if (path === route || (route === '/app-tab' && TAB_SHELL.test(page.url()))) return 'opened';
-      const reports = (await errorReports(backend)).slice(reportsBefore);
-      return reports.some((report) => report.includes(refusal)) ? 'opened' : path;
+      return log.slice(linesBefore).some((line) => line.includes(refusal)) ? 'opened' : path;
     })
     .toBe('opened');
 }
@@ -57,17 +58,17 @@ for (const [kind, hook] of [
 ] as const) {
   test(`a notification ${kind} opens the page of its action code and logs the tap`, async ({
     page,
-    backend,
   }) => {
+    const log = debugLog(page);
     await signInThroughPage(page, 'ana@velmora.test', 'aromos');
     for (const [code, route] of ROUTES) {
       await test.step(`${code ?? 'no code'} → ${route}`, async () => {
         await navigateInApp(page, '/app-tab/onboarding');
         await expect(page).toHaveURL(/\/app-tab\/onboarding$/);
         const before = (await eventNames(page)).length;
-        const reportsBefore = (await errorReports(backend)).length;
+        const linesBefore = log.length;
         await callHook(page, 'push', hook, code === undefined ? {} : { velm_action: code });
-        await expectOpened(page, backend, route, reportsBefore);
+        await expectOpened(page, log, route, linesBefore);
         expect((await eventNames(page)).slice(before)).toContain(
           'TAP_NOTIFICATIONS_' + (code ?? ''),
         );

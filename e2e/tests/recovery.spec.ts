@@ -46,4 +46,13 @@ test.describe('password recovery', () => {
     const [reset] = await backend.log({ method: 'POST', path: '/api/v1/sessions/reset_password' });
     expect(reset.parts).toEqual([{ name: 'email', value: 'nadie@velmora.test' }]);
   });
+
+  test('the address goes as typed, blanks included', async ({ page, backend }) => {
+    const field = page.locator('app-recovery').getByLabel('Ingrese su e-mail');
+    await field.fill('  ana@velmora.test ');
+    await page.getByRole('button', { name: 'Recuperar' }).click();
+    await expect(successToast(page).or(errorToast(page))).toBeVisible();
+    const [reset] = await backend.log({ method: 'POST', path: '/api/v1/sessions/reset_password' });
+    expect(reset.parts).toEqual([{ name: 'email', value: '  ana@velmora.test ' }]);
+  });
 });

@@ -274,6 +274,31 @@ test.describe('settings', () => {
     await expect(page).toHaveURL(/\/app-tab\/settings$/);
   });
 
+  test('ids go into paths encoded, and a deletion without a stored user id sends nothing', async ({
+    page,
+    backend,
+  }) => {
+    const { user } = await signIn(page, backend);
+    await page.evaluate((stored) => {
+      localStorage.setItem('depto_id_seleccionado', JSON.stringify('10/1?x'));
+      localStorage.setItem('usuario', JSON.stringify({ ...stored, id: null }));
+    }, user);
+    await openSettings(page);
+    await expect
+      .poll(async () => (await backend.log({ method: 'GET' })).map((entry) => entry.path))
+      .toContain('/api/v1/departamentos/10%2F1%3Fx');
+
+    await page.locator('app-settings ion-item', { hasText: 'Eliminar cuenta' }).click();
+    await alertButton(page, 'Eliminar').click();
+    await expect(
+      errorToast(page).filter({
+        hasText: 'Faltan datos de tu sesión para esta solicitud, ingresa nuevamente',
+      }),
+    ).toHaveCount(1);
+    expect(await backend.log({ method: 'DELETE' })).toEqual([]);
+    expect(await stored(page, 'sessions')).not.toBeNull();
+  });
+
   test('deletion: confirm, DELETE of the user, store emptied, the sign-in page as the only page', async ({
     page,
     backend,

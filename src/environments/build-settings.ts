@@ -22,4 +22,8 @@ export interface BuildSettings {
   URL_STORE_IOS: string;
   SUPPORT_EMAIL: string;
   URL_REPORT_FORM: string;
+  /** The marketplace's support contact (a messaging address). */
+  URL_SERVICES_SUPPORT: string;
+  /** The marketplace's outside help form. */
+  URL_SERVICES_HELP_FORM: string;
 }

@@ -20,4 +20,6 @@ export const environment: BuildSettings = {
   URL_STORE_IOS: 'http://localhost:4301/store/ios',
   SUPPORT_EMAIL: 'soporte@velmora.test',
   URL_REPORT_FORM: 'http://localhost:4301/report-form',
+  URL_SERVICES_SUPPORT: 'http://localhost:4301/services-support',
+  URL_SERVICES_HELP_FORM: 'http://localhost:4301/services-help-form',
 };

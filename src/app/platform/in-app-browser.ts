@@ -9,6 +9,8 @@ export interface InAppBrowserOptions {
   location: boolean;
   /** The loaded address stays out of the toolbar. */
   hideUrlBar: boolean;
+  /** Caption of the button that closes the window (the phone window shows its own close icon). */
+  closeButtonCaption?: string;
 }
 
 /** One window of the in-app browser. */
@@ -30,6 +32,13 @@ export interface InAppBrowserPlatform {
 
 /** The window settings of the app's payment pages. */
 export const PAYMENT_WINDOW: InAppBrowserOptions = { location: true, hideUrlBar: true };
+
+/** The window settings of partner sites. */
+export const PARTNER_WINDOW: InAppBrowserOptions = {
+  location: true,
+  hideUrlBar: true,
+  closeButtonCaption: 'Cerrar',
+};
 
 /** Addresses relative to the app, such as its own local pages, are resolved against it. */
 function absolute(url: string): string {

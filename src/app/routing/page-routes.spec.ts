@@ -135,7 +135,8 @@ describe('rootRoutes', () => {
       const [, name] = ROOT_TABLE.find(([path]) => path === route.path)!;
       expect(await moduleName(route)).toBe(name);
     }
-  });
+    // Every page module is compiled on its first import.
+  }, 60_000);
 });
 
 describe('tabRoutes', () => {

@@ -35,6 +35,13 @@ export const PAGE_LOADERS: {
       (m) => m.InformacionPageModule,
     ),
   community: () => import('../pages/community/community.module').then((m) => m.CommunityPageModule),
+  services: () => import('../pages/services/services.module').then((m) => m.ServicesPageModule),
+  providers: () =>
+    import('../pages/services/providers/providers.module').then((m) => m.ProvidersPageModule),
+  'cat-services': () =>
+    import('../pages/services/cat-services/cat-services.module').then(
+      (m) => m.CatServicesPageModule,
+    ),
 };
 
 function routesOf(table: 'root' | 'tab', tabShell?: LoadChildrenCallback): Route[] {

@@ -6,7 +6,7 @@ export interface Confirmation {
   message?: string;
   /** The text of the action button beside "Cancelar". */
   action: string;
-  /** Runs when the action is chosen; the alert stays up until it has ended. */
+  /** Runs once when the action is chosen; the alert stays up, every button inactive, until it has ended. */
   onConfirm?: () => Promise<void>;
 }
 
@@ -16,6 +16,7 @@ export class ConfirmService {
   private readonly alerts = inject(AlertController);
 
   async confirm({ header, message, action, onConfirm }: Confirmation): Promise<boolean> {
+    let chosen = false;
     const alert = await this.alerts.create({
       header,
       message,
@@ -25,7 +26,16 @@ export class ConfirmService {
         {
           text: action,
           role: 'confirm',
-          handler: onConfirm && (async () => void (await onConfirm())),
+          handler:
+            onConfirm &&
+            (async () => {
+              // Once the action is chosen the alert offers nothing else until it closes.
+              if (chosen) return false;
+              chosen = true;
+              alert.querySelectorAll?.('button').forEach((button) => (button.disabled = true));
+              await onConfirm();
+              return true;
+            }),
         },
       ],
     });

@@ -2,6 +2,9 @@ import { inject, Injectable } from '@angular/core';
 import { SYSTEM_BROWSER } from '../platform/browser';
 import { DEVICE } from '../platform/device';
 
+/** The error toast of a back-end address that is not opened because it is no web address. */
+export const INVALID_ADDRESS_TEXT = 'Dirección no válida';
+
 /** Opens outside addresses in the system browser; only http and https addresses are opened. */
 @Injectable({ providedIn: 'root' })
 export class LinksService {

@@ -5,6 +5,7 @@ import { aUser } from '../../testing/fixtures';
 import { settle } from '../../testing/test-kit';
 import {
   renameMainFrames,
+  repeatedItems,
   ReportPerson,
   RollbarClient,
   RollbarErrorHandler,
@@ -110,5 +111,35 @@ describe('renameMainFrames', () => {
       'capacitor://localhost/chunk-XYZ.js',
     ]);
     expect(data.body.trace_chain[0].frames[0].filename).toBe('file://main.js');
+  });
+});
+
+describe('repeatedItems', () => {
+  const error = (message: string, lineno = 10) => ({
+    body: {
+      trace: {
+        exception: { class: 'TypeError', message },
+        frames: [{ filename: 'file://main.js', lineno, method: 'f' }],
+      },
+    },
+  });
+  const message = (text: string) => ({ body: { message: { body: text } } });
+
+  it.each([
+    ['the same error twice', [error('a'), error('a')], [false, true]],
+    ['the same message at another line', [error('a', 10), error('a', 11)], [false, false]],
+    [
+      'errors taking turns',
+      [error('a'), error('b'), error('a'), error('b')],
+      [false, false, true, true],
+    ],
+    [
+      'the same message item twice',
+      [message('x'), message('x'), message('y')],
+      [false, true, false],
+    ],
+  ])('%s: ignored %j', (_case, items, ignored) => {
+    const ignore = repeatedItems();
+    expect(items.map((item) => ignore(false, [], item))).toEqual(ignored);
   });
 });

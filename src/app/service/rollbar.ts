@@ -11,6 +11,13 @@ export interface ReportPerson {
   username?: string;
 }
 
+/** Query values of personal input that the logged addresses (telemetry, request) never carry. */
+export const SCRUBBED_QUERY_FIELDS = ['email', 'num_cuenta'];
+
+/** At most this many items a minute, and this many in a whole run. */
+const ITEMS_PER_MINUTE = 10;
+const MAX_ITEMS = 100;
+
 /** What the app uses of the error-reporting client. */
 export interface RollbarClient {
   setPerson(person: ReportPerson | null): void;
@@ -35,6 +42,12 @@ export function rollbarConfig(): Rollbar.Configuration {
     endpoint: environment.ROLLBAR_ENDPOINT,
     captureUncaught: true,
     captureUnhandledRejections: true,
+    // Typed values never enter the telemetry; the default scrubbed names stay.
+    scrubTelemetryInputs: true,
+    scrubFields: SCRUBBED_QUERY_FIELDS,
+    itemsPerMinute: ITEMS_PER_MINUTE,
+    maxItems: MAX_ITEMS,
+    checkIgnore: repeatedItems(),
     payload: {
       client: {
         javascript: {
@@ -60,8 +73,38 @@ export function renameMainFrames(data: Record<string, unknown>): void {
 }
 
 interface Trace {
-  frames?: { filename?: string }[];
+  exception?: { class?: string; message?: string };
+  frames?: { filename?: string; lineno?: number; colno?: number; method?: string }[];
 }
+
+/** An item's identity: its error class, message and innermost frame, or its message text. */
+function itemKey(data: Record<string, unknown>): string {
+  const body = data['body'] as
+    { trace?: Trace; trace_chain?: Trace[]; message?: { body?: unknown } } | undefined;
+  const traces = [body?.trace, ...(body?.trace_chain ?? [])].filter((trace) => !!trace);
+  if (!traces.length) return JSON.stringify(body?.message?.body ?? null);
+  return JSON.stringify(
+    traces.map((trace) => [trace.exception?.class, trace.exception?.message, trace.frames?.at(-1)]),
+  );
+}
+
+/** The client's ignore check: an item already sent in this run is not sent again. */
+export function repeatedItems(): (
+  uncaught: boolean,
+  args: unknown,
+  data: Record<string, unknown>,
+) => boolean {
+  const sent = new Set<string>();
+  return (_uncaught, _args, data) => {
+    const key = itemKey(data);
+    if (sent.has(key)) return true;
+    sent.add(key);
+    return false;
+  };
+}
+
+// The client's types leave out null, which is what its payload merge needs to drop a person.
+const NO_PERSON = { payload: { person: null } } as unknown as Rollbar.Configuration;
 
 /**
  * The client loads after start-up, outside the start bundle. Calls made before it has
@@ -76,7 +119,11 @@ export class DeferredRollbar implements RollbarClient {
 
   setPerson(person: ReportPerson | null): void {
     this.client
-      .then((rollbar) => rollbar.configure({ payload: { person: person ?? { id: null } } }))
+      .then((rollbar) => {
+        // The client merges payloads: clearing first keeps no field of the previous person.
+        rollbar.configure(NO_PERSON);
+        if (person) rollbar.configure({ payload: { person } });
+      })
       .catch(() => undefined);
   }
 

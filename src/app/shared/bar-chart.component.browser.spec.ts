@@ -62,4 +62,15 @@ describe('BarChartComponent (canvas)', () => {
     host.data.set({ labels: [], values: [], series: 'gasto mensual' });
     expect((await drawn(fixture, second)).getDatasetMeta(0).data).toHaveLength(0);
   });
+
+  it('a failed drawing does not stop the next one', async () => {
+    const fixture = TestBed.createComponent(ChartHostComponent);
+    const host = fixture.componentInstance;
+    host.data.set({ labels: ['Ene'], values: {}, series: 's' } as unknown as BarChartData);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    host.data.set({ labels: ['Feb'], values: [7], series: 'gasto mensual' });
+    const chart = await drawn(fixture);
+    expect(chart.data.labels).toEqual(['Feb']);
+  });
 });

@@ -40,8 +40,9 @@ export class BarChartComponent implements OnDestroy {
 
   @Input() set data(data: BarChartData | null) {
     this.shown = data;
-    // Draws run one after another, so a newer chart always replaces an older one.
-    this.drawing = this.drawing.then(() => this.draw(data));
+    // Draws run one after another, so a newer chart always replaces an older one;
+    // a failed draw leaves the canvas empty and the next one still runs.
+    this.drawing = this.drawing.then(() => this.draw(data)).catch(() => undefined);
   }
 
   description(): string {

@@ -25,6 +25,19 @@ describe('SafeHtmlPipe', () => {
       '<a href="https://velmora.example/reglamento">reglamento</a>',
       '<a href="https://velmora.example/reglamento">reglamento</a>',
     ],
+    [
+      '<form action="https://otro.example/robar" method="post"><input name="clave" type="password"><button>Entrar</button></form>',
+      'Entrar',
+    ],
+    ['<p>Clave: <input type="password" name="clave"></p>', '<p>Clave: </p>'],
+    ['<p style="position:fixed;inset:0">Aviso</p>', '<p>Aviso</p>'],
+    ['<select><option>1</option></select><textarea>nota</textarea>', '1nota'],
+    ['<style>ion-content { display: none }</style><p>Aviso</p>', '<p>Aviso</p>'],
+    [
+      '<p><b>Importante</b> y <strong>fuerte</strong>, <i>cursiva</i></p>',
+      '<p><b>Importante</b> y <strong>fuerte</strong>, <i>cursiva</i></p>',
+    ],
+    ['<ul><li>uno</li></ul><ol><li>dos</li></ol>', '<ul><li>uno</li></ul><ol><li>dos</li></ol>'],
     [null, ''],
     [undefined, ''],
   ])('%j becomes %j', async (html, expected) => {

@@ -1,8 +1,13 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 
+/** Text markup only: no controls a back-end text could use to collect input or restyle the app. */
+const FORBID_TAGS = ['form', 'input', 'button', 'select', 'option', 'textarea', 'style'];
+const FORBID_ATTR = ['style', 'action', 'formaction'];
+
 /**
- * Back-end HTML without active content: scripts, event handlers and `javascript:` links are removed first.
+ * Back-end HTML without active content: scripts, event handlers, `javascript:` links, forms and their
+ * controls are removed first.
  * The sanitiser loads with the first text, outside the start-up bundle: bind it with `| safeHtml | async`.
  */
 @Pipe({ name: 'safeHtml', standalone: false })
@@ -12,7 +17,9 @@ export class SafeHtmlPipe implements PipeTransform {
   async transform(html: string | null | undefined): Promise<SafeHtml> {
     const purifier = await loadPurifier();
     // Only DOMPurify's output is trusted.
-    return this.sanitizer.bypassSecurityTrustHtml(purifier.sanitize(html ?? ''));
+    return this.sanitizer.bypassSecurityTrustHtml(
+      purifier.sanitize(html ?? '', { FORBID_TAGS, FORBID_ATTR }),
+    );
   }
 }
 

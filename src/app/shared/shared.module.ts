@@ -3,18 +3,18 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BarChartComponent } from './bar-chart.component';
-import { EmptyStateComponent } from './empty-state.component';
 import { DatetimeDefaultsDirective } from './datetime-defaults.directive';
+import { EmptyStateComponent } from './empty-state.component';
 import { DayPipe, PesosPipe } from './format.pipes';
 import { LazyImageDirective } from './lazy-image.directive';
 import { ModalHeaderComponent } from './modal-header.component';
 import { SafeHtmlPipe } from './safe-html.pipe';
+import { SendDirective } from './send.directive';
 import { WeekStripComponent } from './week-strip.component';
 
 /**
  * The common template features of every page group: Ionic, the vocabulary, the HTML pipe, the
- * peso and date pipes, lazy images, the bar chart, the modal header, the empty state, the week
- * strip and the date-picker defaults. No
+ * peso and date pipes, lazy images, the bar chart, the modal header, the empty state, the week strip, the date-picker defaults and the one-request-per-tap guard. No
  * Angular forms: the forms package is part of the start-up bundle (Ionic's value accessors import
  * it), so every form directive used by any page would weigh on start-up. Forms bind Ionic inputs
  * to a typed field record (see the README's "Adding a screen").
@@ -31,7 +31,7 @@ import { WeekStripComponent } from './week-strip.component';
     WeekStripComponent,
     DatetimeDefaultsDirective,
   ],
-  imports: [CommonModule, IonicModule, TranslatePipe],
+  imports: [CommonModule, IonicModule, TranslatePipe, SendDirective],
   exports: [
     CommonModule,
     IonicModule,
@@ -45,6 +45,7 @@ import { WeekStripComponent } from './week-strip.component';
     EmptyStateComponent,
     WeekStripComponent,
     DatetimeDefaultsDirective,
+    SendDirective,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,7 +1,7 @@
 import { aUser } from '../../../testing/fixtures';
 import { UserType } from '../../service/records/user';
 import { settle, setupKit, TestKit } from '../../../testing/test-kit';
-import { AppsPage } from './apps.page';
+import { AppsPage, SIGN_OUT_WAIT_MS } from './apps.page';
 
 describe('AppsPage', () => {
   let kit: TestKit;
@@ -117,6 +117,24 @@ describe('AppsPage', () => {
       expect(kit.nav.urls()).toEqual(['/login']);
       expect(kit.toasts.created).toEqual([]);
     });
+  });
+
+  it('a gateway that never answers holds the sign-out for at most SIGN_OUT_WAIT_MS', async () => {
+    vi.useFakeTimers();
+    try {
+      kit.seed({ usuario: aUser() });
+      kit.gateway.hold('POST tokens/remove');
+      kit.alerts.willTap('Salir');
+      const done = page.logOut();
+      await vi.advanceTimersByTimeAsync(SIGN_OUT_WAIT_MS - 100);
+      expect(kit.nav.urls()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(200);
+      await done;
+      expect(localStorage.length).toBe(0);
+      expect(kit.nav.urls()).toEqual(['/login']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   describe('removeFcm', () => {

@@ -11,6 +11,9 @@ import type { TabPath } from '../../routing/page-groups';
 import type { TenatsParams } from '../tenats/tenats.page';
 import { AppsApi } from './apps.api';
 
+/** A gateway that does not answer holds the sign-out no longer than this. */
+export const SIGN_OUT_WAIT_MS = 3000;
+
 /** One tile of the grid: a tab of the shell to select, or an action of the page. */
 export interface Tile {
   /** Its label, or the vocabulary key whose word is its label. */
@@ -105,14 +108,20 @@ export class AppsPage {
     });
   }
 
-  /** Removes the device's push token at the gateway; whatever goes wrong is only written to the console. */
+  /**
+   * Removes the device's push token at the gateway, waiting at most `SIGN_OUT_WAIT_MS` for its
+   * answer; whatever goes wrong is only written to the console.
+   */
   async removeFcm(): Promise<void> {
     try {
       const user = await this.session.user();
       const fcm_token = await this.session.pushToken();
       if (!user) throw new Error('no stored user whose token to remove');
       const record: PushTokenRecord = { fcm_token, user_id: String(user.id), action: 'remove' };
-      await this.appsApi.removePushToken(record);
+      await Promise.race([
+        this.appsApi.removePushToken(record),
+        new Promise<void>((resolve) => setTimeout(resolve, SIGN_OUT_WAIT_MS)),
+      ]);
     } catch (error) {
       console.debug(error);
     }

@@ -76,6 +76,25 @@ describe('CommunityPage', () => {
     expect(page.isSelected('aromos', MAP.aromos[0])).toBe(false);
   });
 
+  it.each(['evil.example/x', 'con espacio', ''])(
+    'a unit under the community key %j is refused with a message; nothing changes',
+    async (key) => {
+      const entry = { departamento: { id: 9, numero: 9 } };
+      kit.seed({
+        tenants_departamentos: { ...MAP, [key]: [entry] },
+        depto_id_seleccionado: 101,
+        subdomain: 'aromos',
+      });
+      const page = await opened();
+      const writes = await kit.writesDuring(() => page.save(key, entry));
+      expect(writes).toEqual([]);
+      expect(kit.toastsShown()).toEqual([
+        { message: 'La comunidad de esta unidad no es válida', cssClass: 'velm-toast-error' },
+      ]);
+      expect(page.isSelected('aromos', MAP.aromos[0])).toBe(true);
+    },
+  );
+
   it('opened through its route it still stores the choice', async () => {
     kit.seed({ tenants_departamentos: MAP });
     const page = await opened();

@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/lazy';
 import { SelectedUnit } from '../../service/records/user';
 import { SessionStore, UnitKey } from '../../service/session/session.store';
 import { UtilsService } from '../../service/utils.service';
+import { isCommunityLabel } from '../../service/api/api.service';
 
 type UnitEntry = { departamento: SelectedUnit };
 
@@ -51,6 +52,11 @@ export class CommunityPage implements OnInit {
   }
 
   async save(community: string, entry: UnitEntry): Promise<void> {
+    // A key that cannot name a host would leave every later request failing.
+    if (!isCommunityLabel(community)) {
+      this.utils.showErrorMsj('La comunidad de esta unidad no es válida');
+      return;
+    }
     const { id, numero } = entry.departamento;
     this.selectedDepto = id;
     this.selectedCommunity = community;

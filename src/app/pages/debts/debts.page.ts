@@ -10,7 +10,8 @@ interface Segment {
   /** A fixed label, or a vocabulary key shown in title case. */
   label: string;
   vocabulary?: boolean;
-  icon: string;
+  /** An icon of the icon set, or one of the app's own drawings. */
+  icon: { name: string } | { src: string };
   screenName: string;
   /** Whether showing the segment waits for its load. */
   awaited: boolean;
@@ -18,12 +19,18 @@ interface Segment {
 
 /** The segment bar, in its order. */
 export const SEGMENTS: readonly Segment[] = [
-  { key: 'deuda', label: 'Deuda', icon: 'card', screenName: 'DeudaActual', awaited: true },
+  {
+    key: 'deuda',
+    label: 'Deuda',
+    icon: { name: 'card' },
+    screenName: 'DeudaActual',
+    awaited: true,
+  },
   {
     key: 'repactaciones',
     label: 'REPACTACION',
     vocabulary: true,
-    icon: 'cash',
+    icon: { name: 'cash' },
     screenName: 'repactaciones',
     awaited: true,
   },
@@ -31,7 +38,7 @@ export const SEGMENTS: readonly Segment[] = [
     key: 'colilla',
     label: 'COLILLA',
     vocabulary: true,
-    icon: 'search',
+    icon: { src: 'assets/icon/search-dollar.svg' },
     screenName: 'Colillas',
     awaited: false,
   },
@@ -39,14 +46,14 @@ export const SEGMENTS: readonly Segment[] = [
     key: 'multa',
     label: 'MULTA',
     vocabulary: true,
-    icon: 'mail-open',
+    icon: { src: 'assets/icon/envelope-open-dollar.svg' },
     screenName: 'Multas',
     awaited: false,
   },
   {
     key: 'registro',
     label: 'Registro',
-    icon: 'stats-chart',
+    icon: { src: 'assets/icon/chart-user.svg' },
     screenName: 'Registros',
     awaited: false,
   },

@@ -8,9 +8,11 @@ export class LoginApi {
   private readonly api = inject(ApiService);
 
   signIn(email: string, password: string): Promise<SessionAnswer | null> {
-    return this.api.post<SessionAnswer | null>('/api/v1/sessions?source=appmobile', {
-      email,
-      password,
-    });
+    // A session kept from before (a failed dashboard reload keeps the store) never goes with it.
+    return this.api.post<SessionAnswer | null>(
+      '/api/v1/sessions?source=appmobile',
+      { email, password },
+      { signedOut: true },
+    );
   }
 }

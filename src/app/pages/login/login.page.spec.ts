@@ -201,6 +201,30 @@ describe('LoginPage', () => {
     });
   });
 
+  describe('a sign-in that does not end signed in', () => {
+    beforeEach(() => {
+      page.tenant = { nombre: 'Condominio Los Robles', subdomain: 'robles' };
+      page.email = 'ana@velmora.test';
+      page.password = 'mala';
+    });
+
+    it.each([
+      ['a refusal', 'aromos', (k: TestKit) => k.api.fail(SIGN_IN, 401, { status: 'No' })],
+      ['an empty answer', 'aromos', (k: TestKit) => k.api.answer(SIGN_IN, null)],
+      ['a refusal', null, (k: TestKit) => k.api.fail(SIGN_IN, 401, { status: 'No' })],
+      [
+        'an answer without units',
+        null,
+        (k: TestKit) => k.api.answer(SIGN_IN, aSession(aUser({ departamentos: [] }))),
+      ],
+    ])('%s puts back the community stored before (%j)', async (_case, previous, script) => {
+      if (previous) kit.seed({ subdomain: previous });
+      script(kit);
+      await page.submit();
+      expect(kit.stored('subdomain')).toBe(previous);
+    });
+  });
+
   it('the eye button flips the password between hidden and shown', () => {
     expect(page.showPassword).toBe(false);
     page.togglePassword();

@@ -78,6 +78,9 @@ export class LoginPage implements OnInit {
   }
 
   async submit(): Promise<void> {
+    // A sign-in that does not end signed in leaves the community stored before it.
+    const previous = await this.session.community();
+    let signedIn = false;
     try {
       await this.loading.during(async () => {
         this.analytics.logEvent('Login_submitLogin_click');
@@ -94,6 +97,7 @@ export class LoginPage implements OnInit {
         const [firstUnit] = answer.user?.departamentos ?? [];
         if (!answer.session || !firstUnit) throw new UnusableAnswer();
         await this.session.signedIn(answer, firstUnit, subdomain);
+        signedIn = true;
         await this.push.init();
         this.analytics.logEvent('Login_submitLogin_exito');
         // The tab shell opens on its home tab.
@@ -104,6 +108,7 @@ export class LoginPage implements OnInit {
       this.analytics.logEvent('Login_submitLogin_error', text);
       this.utils.showErrorMsj(text);
     }
+    if (!signedIn) await this.session.restoreCommunity(previous);
   }
 
   togglePassword(): void {

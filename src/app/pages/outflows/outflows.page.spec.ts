@@ -67,14 +67,24 @@ describe('OutflowsPage', () => {
   });
 
   it.each([
-    ['a failure', (k: TestKit) => k.api.fail(LIST, 500, { status: 'Error' })],
-    ['an answer that is no list', (k: TestKit) => k.api.answer(LIST, { status: 'ok' })],
-  ])('%s of the list keeps the lists and shows nothing', async (_case, script) => {
+    ['a failure', (k: TestKit) => k.api.fail(LIST, 500, { status: 'Error' }), 'Error'],
+    [
+      'a failure without text',
+      (k: TestKit) => k.api.fail(LIST, 0, null),
+      'No se pudieron cargar los egresos',
+    ],
+    [
+      'an answer that is no list',
+      (k: TestKit) => k.api.answer(LIST, { status: 'ok' }),
+      'No se pudieron cargar los egresos',
+    ],
+  ])('%s of the list keeps the lists and says so', async (_case, script, toast) => {
     page.lstOutflow = [pending];
     script(kit);
     await page.getOutFlows();
     expect(ids(page.lstOutflow)).toEqual([1]);
-    expect(kit.toasts.created).toEqual([]);
+    expect(kit.toasts.messages()).toEqual([toast]);
+    expect(page.loadFailed).toBe(true);
   });
 
   it('an empty answer empties the list and ends the loading', async () => {

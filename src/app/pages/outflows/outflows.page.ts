@@ -34,6 +34,8 @@ export class OutflowsPage implements OnInit {
   type: 'pending' | 'historic' = 'pending';
   /** True while the lists are being rebuilt; the empty-list text waits for the end. */
   loading = true;
+  /** The last load failed: the screen says so instead of showing an empty list. */
+  loadFailed = false;
 
   ngOnInit(): void {
     void this.reloadLists();
@@ -46,10 +48,13 @@ export class OutflowsPage implements OnInit {
   async getOutFlows(): Promise<void> {
     try {
       const list = egresoList(await this.outflowsApi.myApprovals());
-      if (list) this.lstOutflow = list;
-      else console.debug('La lista de egresos no es una lista');
+      if (!list) throw new Error('La lista de egresos no es una lista');
+      this.lstOutflow = list;
+      this.loadFailed = false;
     } catch (error) {
-      console.debug(error);
+      // A list that did not arrive is not an empty list.
+      this.loadFailed = true;
+      this.utils.showErrorMsj(apiErrorText(error) ?? 'No se pudieron cargar los egresos');
     }
   }
 

@@ -127,7 +127,9 @@ export class PdfDocumentComponent implements OnChanges, OnDestroy {
     }
   }
 
+  /** Skipped while the view is hidden (a page that is leaving): pdf.js cannot scroll it then. */
   private fitWidth(): void {
+    if (!this.container.nativeElement.offsetParent) return;
     if (this.viewer?.pagesCount) this.viewer.currentScaleValue = 'page-width';
   }
 }

@@ -15,7 +15,7 @@ export interface AccessRequestAnswer {
   message?: string;
 }
 
-/** The access request's requests, to the shared host (no community is chosen yet). */
+/** The access request's requests, to the shared host (no community is chosen yet), never with a stored session. */
 @Injectable({ providedIn: 'root' })
 export class SolicitudApi {
   private readonly api = inject(ApiService);
@@ -23,10 +23,15 @@ export class SolicitudApi {
   accountData(code: string): Promise<AccountCodeData | null> {
     return this.api.get<AccountCodeData | null>(
       withQuery('/api/velmoracl/datos_crear_usuario', { num_cuenta: code }),
+      { signedOut: true },
     );
   }
 
   requestAccess(form: AccessForm): Promise<AccessRequestAnswer | null> {
-    return this.api.post<AccessRequestAnswer | null>('/api/velmoracl/cuentas', { ...form });
+    return this.api.post<AccessRequestAnswer | null>(
+      '/api/velmoracl/cuentas',
+      { ...form },
+      { signedOut: true },
+    );
   }
 }

@@ -6,6 +6,7 @@ import { apiErrorText } from '../../service/api/http-failure';
 import { UtilsService } from '../../service/utils.service';
 import { InformacionPage } from './informacion/informacion.page';
 import { SolicitudApi } from './solicitud.api';
+import { textOf } from '../../service/records/text';
 
 /** Local part, "@", and dot-joined labels of letters, digits and inner hyphens; no dot needed. */
 const EMAIL =
@@ -176,9 +177,4 @@ export class SolicitudPage implements OnInit, OnDestroy {
     this.analytics.logEvent('SolicitarAcceso_scan_QR_exitoso');
     await this.solicitarDatos();
   }
-}
-
-/** A looked-up value as the field's text; anything but text or a number leaves the field empty. */
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }

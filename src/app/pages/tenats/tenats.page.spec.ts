@@ -37,8 +37,16 @@ describe('TenatsPage', () => {
       expect(kit.loadings.created.map((overlay) => overlay.dismissed)).toEqual([true]);
     });
 
-    it('leaves out list items that are no community record', async () => {
-      kit.gateway.answer(LIST, [null, 'aromos', 7, ROBLES]);
+    it('leaves out list items that are no community record or whose sub-domain names no host', async () => {
+      kit.gateway.answer(LIST, [
+        null,
+        'aromos',
+        7,
+        { nombre: 'Otro sitio', subdomain: 'evil.example/x' },
+        { nombre: 'Sin dominio' },
+        { nombre: 'Con espacio', subdomain: 'los robles' },
+        ROBLES,
+      ]);
       const page = await open({ email: 'ana+casa@velmora.test' });
       expect(page.listadoTenants).toEqual([ROBLES]);
       page.handleInput('');

@@ -10,6 +10,7 @@ import { CommunityChange, SessionStore } from '../../service/session/session.sto
 import { UtilsService } from '../../service/utils.service';
 import { TenatsApi } from './tenats.api';
 import type { LoginParams } from '../login/login.page';
+import { isCommunityLabel } from '../../service/api/api.service';
 
 /** What the chooser is opened with: the address, and `changeTenant` when a signed-in user changes community. */
 export interface TenatsParams {
@@ -56,9 +57,10 @@ export class TenatsPage implements OnInit {
       const answer = await this.loading.during(() => this.tenatsApi.communities(this.email.trim()));
       const answered = answer ?? [];
       if (!Array.isArray(answered)) throw new Error('unexpected community list');
-      // Only records can be rows; anything else in the list is left out.
+      // Only records whose sub-domain can name a host can be rows; anything else is left out.
       const list = answered.filter(
-        (entry): entry is Tenant => typeof entry === 'object' && entry !== null,
+        (entry): entry is Tenant =>
+          typeof entry === 'object' && entry !== null && isCommunityLabel(entry.subdomain),
       );
       this.listadoTenants = list;
       this.data = list;

@@ -67,6 +67,27 @@ describe('ApiService', () => {
       expect(await answer).toEqual({ ok: true });
     });
 
+    it.each([
+      ['get', () => api.get('/api/v1/x', { signedOut: true }), 'GET'],
+      ['post', () => api.post('/api/v1/x', { a: '1' }, { signedOut: true }), 'POST'],
+    ])(
+      'a signed-out %s goes to the community without the stored session',
+      async (_verb, send, method) => {
+        seed({
+          usuario: { id: 1, email: 'ana@velmora.test' },
+          sessions: { token: 'T0K' },
+          subdomain: 'robles',
+        });
+        const answer = send();
+        const [request] = await pending();
+        expect(request.request.method).toBe(method);
+        expect(request.request.url).toBe('http://robles.localhost:4301/api/v1/x');
+        expect(request.request.headers.has('Authorization')).toBe(false);
+        request.flush({});
+        await answer;
+      },
+    );
+
     it('reads the store anew for each request', async () => {
       seed({
         usuario: { email: 'ana@velmora.test' },

@@ -34,6 +34,11 @@ interface RequestConfig {
   headers: HttpHeaders;
 }
 
+/** Requests of a signed-out road (sign-in, recovery, access request) never carry a stored session. */
+export interface RequestOptions {
+  signedOut?: boolean;
+}
+
 /**
  * The community back end's client. Each request re-reads the stored user, session and
  * sub-domain, so it goes to the chosen community's host signed with the current session.
@@ -43,8 +48,8 @@ export class ApiService {
   private readonly http = inject(HttpClient);
   private readonly storage = inject(StorageService);
 
-  get<T>(path: string): Promise<T> {
-    return this.json<T>('GET', path);
+  get<T>(path: string, options: RequestOptions = {}): Promise<T> {
+    return this.json<T>('GET', path, undefined, options);
   }
 
   _get<T>(path: string, params: QueryParams): Promise<T> {
@@ -75,8 +80,8 @@ export class ApiService {
   }
 
   /** Multipart POST; without a fields record no body is sent. */
-  post<T>(path: string, fields?: Fields): Promise<T> {
-    return this.json<T>('POST', path, fields ? postForm(fields) : undefined);
+  post<T>(path: string, fields?: Fields, options: RequestOptions = {}): Promise<T> {
+    return this.json<T>('POST', path, fields ? postForm(fields) : undefined, options);
   }
 
   _postVisitas<T>(path: string, args: { visita_programada: VisitFields }): Promise<T> {
@@ -112,14 +117,19 @@ export class ApiService {
     await this.configure();
   }
 
-  private async json<T>(verb: Verb, path: string, body?: unknown): Promise<T> {
-    const { base, headers } = await this.configure();
+  private async json<T>(
+    verb: Verb,
+    path: string,
+    body?: unknown,
+    options: RequestOptions = {},
+  ): Promise<T> {
+    const { base, headers } = await this.configure(options);
     return sendJson<T>(this.http, verb, base + path, { headers, body });
   }
 
-  private async configure(): Promise<RequestConfig> {
+  private async configure({ signedOut = false }: RequestOptions = {}): Promise<RequestConfig> {
     const user = await this.readStored<UserRecord>(KEYS.USER);
-    const session = await this.readStored<SessionRecord>(KEYS.SESSIONS);
+    const session = signedOut ? null : await this.readStored<SessionRecord>(KEYS.SESSIONS);
     const subdomain = await this.readStored<string>(KEYS.SUBDOMAIN);
     let headers = new HttpHeaders();
     if (session) {
@@ -143,10 +153,15 @@ export class ApiService {
   }
 }
 
+/** Whether `value` can be a community's sub-domain: one DNS label. */
+export function isCommunityLabel(value: unknown): value is string {
+  return typeof value === 'string' && DNS_LABEL.test(value);
+}
+
 /** The host label of the stored community ("app" before one is chosen); anything else fails the request. */
 function communityLabel(subdomain: unknown): string {
   if (subdomain === null || subdomain === undefined || subdomain === '') return 'app';
-  if (typeof subdomain === 'string' && DNS_LABEL.test(subdomain)) return subdomain;
+  if (isCommunityLabel(subdomain)) return subdomain;
   const failure: HttpFailure = {
     status: 0,
     error: { status: 'La comunidad guardada no es válida' },

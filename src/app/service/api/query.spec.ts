@@ -1,4 +1,4 @@
-import { withQuery } from './query';
+import { pathId, withQuery } from './query';
 
 describe('withQuery', () => {
   it.each([
@@ -9,4 +9,23 @@ describe('withQuery', () => {
   ])('%s with %j gives %s', (path, params, expected) => {
     expect(withQuery(path, params)).toBe(expected);
   });
+});
+
+describe('pathId', () => {
+  it.each([
+    [41, '41'],
+    ['101', '101'],
+    ['10 1/../x?y', '10%201%2F..%2Fx%3Fy'],
+  ])('%j is written as %j', (id, text) => {
+    expect(pathId(id)).toBe(text);
+  });
+
+  it.each([null, undefined, '', NaN, {}, ['1']])(
+    'a missing id (%j) fails before any request',
+    (id) => {
+      expect(() => pathId(id)).toThrow(
+        expect.objectContaining({ status: 0, error: { status: expect.any(String) } }),
+      );
+    },
+  );
 });

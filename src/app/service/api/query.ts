@@ -1,3 +1,5 @@
+import { HttpFailure } from './http-failure';
+
 /** The one way query values are written: every value percent-encoded ("+" and "@" included). */
 export function encodeQuery(params: Record<string, string | number | boolean>): string {
   return Object.entries(params)
@@ -11,7 +13,18 @@ export function withQuery(path: string, params: Record<string, string | number |
   return query ? `${path}${path.includes('?') ? '&' : '?'}${query}` : path;
 }
 
-/** The one way an id is written into a path: as text, percent-encoded. */
+/** What a request needing an id fails with when there is none. */
+const MISSING_ID: HttpFailure = {
+  status: 0,
+  error: { status: 'Faltan datos de tu sesión para esta solicitud, ingresa nuevamente' },
+};
+
+/**
+ * The one way an id is written into a path: as text, percent-encoded. A missing id (none stored,
+ * none in the record) fails before any request is sent.
+ */
 export function pathId(id: unknown): string {
+  if (typeof id !== 'string' && typeof id !== 'number') throw MISSING_ID;
+  if (id === '' || (typeof id === 'number' && !Number.isFinite(id))) throw MISSING_ID;
   return encodeURIComponent(String(id));
 }

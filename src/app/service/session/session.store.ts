@@ -87,6 +87,11 @@ export class SessionStore {
     return this.storage.getData<string>(KEYS.FCM_TOKEN);
   }
 
+  /** The building record the dashboard stored, or null before its first load since sign-in. */
+  building(): Promise<BuildingRecord | null> {
+    return this.storage.getData<BuildingRecord>(KEYS.EDIFICIO);
+  }
+
   /** The next request goes to this community's host. */
   useCommunity(subdomain: string): Promise<void> {
     return this.api.setDomain(subdomain);
@@ -233,8 +238,8 @@ export class SessionStore {
     if (fence === this.generation) await this.storage.setData(key, value);
   }
 
-  /** A refused change keeps the previous community's host for its stored session and unit. */
-  private async restoreCommunity(previous: string | null): Promise<void> {
+  /** Puts back the community stored before a refused change or a failed sign-in, or none. */
+  async restoreCommunity(previous: string | null): Promise<void> {
     if (previous === null) await this.forgetCommunity();
     else await this.useCommunity(previous);
   }

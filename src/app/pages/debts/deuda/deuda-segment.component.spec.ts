@@ -215,18 +215,24 @@ describe('DeudaSegmentComponent generic payment', () => {
   });
 
   it.each([
-    ['with a status', { status: 'Transacción rechazada' }, ['Transacción rechazada']],
-    ['with an empty status', { status: '' }, []],
-    ['without a body', null, []],
+    ['with a status', 500, { status: 'Transacción rechazada' }, 'Transacción rechazada'],
+    [
+      'with an empty status',
+      500,
+      { status: '' },
+      'No se pudo iniciar el pago, intente nuevamente.',
+    ],
+    ['without a body', 500, null, 'No se pudo iniciar el pago, intente nuevamente.'],
+    ['without an answer', 0, null, 'Sin conexión: el pago no se inició, intente nuevamente.'],
   ])(
-    'a failure %s logs it, toasts the status only when there is one and empties the field',
-    async (_case, body, toasts) => {
-      kit.api.fail(PAY, 500, body);
+    'a failure %s logs it, always says so and keeps the field',
+    async (_case, status, body, toast) => {
+      kit.api.fail(PAY, status, body);
       await segment.pagar(segment.methods[0]);
-      expect(kit.toasts.messages()).toEqual(toasts);
+      expect(kit.toasts.messages()).toEqual([toast]);
       expect(kit.analytics.names()).toContain('DeudaActual_handlerPagoFallido');
       expect(kit.inAppBrowser.windows).toEqual([]);
-      expect(segment.cupon).toBe('');
+      expect(segment.cupon).toBe('ESCRITO');
       expect(kit.inject(DebtsScreen).fetchDone).toBe(true);
     },
   );
@@ -507,6 +513,34 @@ describe('DeudaSegmentComponent saved card', () => {
       expect(kit.api.callsTo(`GET ${DATOS}`)).toHaveLength(2);
     },
   );
+
+  it.each([
+    [
+      'payment without an answer',
+      AUTHORIZE,
+      0,
+      (s: DeudaSegmentComponent) => s.pagarConOneclick(),
+      'Sin conexión: el pago no se inició, intente nuevamente.',
+    ],
+    [
+      'payment without a text',
+      AUTHORIZE,
+      500,
+      (s: DeudaSegmentComponent) => s.pagarConOneclick(),
+      'No se pudo iniciar el pago, intente nuevamente.',
+    ],
+    [
+      'removal without a text',
+      REMOVE,
+      500,
+      (s: DeudaSegmentComponent) => s.deleteInscription(),
+      'No se pudo eliminar la tarjeta inscrita',
+    ],
+  ])('a failed %s still says so', async (_case, route, status, run, toast) => {
+    kit.api.fail(route, status, null);
+    await run(segment);
+    expect(kit.toasts.messages()).toEqual([toast]);
+  });
 
   it('removal confirms and loads the data again', async () => {
     kit.api.answer(REMOVE, { ok: true });

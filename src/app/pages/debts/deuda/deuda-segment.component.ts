@@ -105,7 +105,12 @@ export class DeudaSegmentComponent {
     try {
       const answer = await this.debtsApi.validateCoupon(code);
       if (!answer) return;
-      this.cuponValido = answer.cupon ?? null;
+      // Anything but a record with its coupon leaves the shown data as they were.
+      if (!isCouponAnswer(answer)) {
+        this.utils.showErrorMsj('El cupón no fue aceptado');
+        return;
+      }
+      this.cuponValido = answer.cupon;
       this.estadoDeuda = answer;
     } catch (failure) {
       this.utils.showErrorMsj(errorMessage(failure) || 'No se pudo validar el cupón');
@@ -117,17 +122,20 @@ export class DeudaSegmentComponent {
   }
 
   async pagar(method: MedioPago): Promise<void> {
-    // A coupon goes with one payment only.
     const coupon = this.cuponValido;
-    this.cuponValido = null;
     try {
       const payment = await this.screen.request(() => this.debtsApi.pay(method.id, coupon?.id));
-      if (payment) await this.openPortal(payment);
+      const portal = payment ? await this.openPortal(payment) : null;
+      if (!portal) return;
+      // A coupon goes with one payment only, once its portal has opened.
+      this.cuponValido = null;
+      this.cupon = '';
+      // What was paid shows once the portal is closed; the pay buttons wait for it.
+      this.awaitingData = true;
+      portal.onClose(() => void this.getDeudas());
     } catch (failure) {
       this.analytics.logEvent('DeudaActual_handlerPagoFallido', apiErrorText(failure) ?? '');
-      this.screen.failed(apiErrorText(failure));
-    } finally {
-      this.cupon = '';
+      this.screen.failed(paymentStartError(failure));
     }
   }
 
@@ -187,7 +195,7 @@ export class DeudaSegmentComponent {
       }
     } catch (failure) {
       this.analytics.logEvent('DeudaActual_handlerPagoFallido', apiErrorText(failure) ?? '');
-      this.screen.failed(apiErrorText(failure));
+      this.screen.failed(paymentStartError(failure));
     }
     await this.getDeudas();
   }
@@ -199,21 +207,23 @@ export class DeudaSegmentComponent {
       if (answer) this.utils.showSuccessMsj('Datos de oneclick eliminados correctamente');
     } catch (failure) {
       this.analytics.logEvent('DeudaActual_handlerPagoFallido', apiErrorText(failure) ?? '');
-      this.screen.failed(apiErrorText(failure));
+      this.screen.failed(apiErrorText(failure) ?? 'No se pudo eliminar la tarjeta inscrita');
     }
     await this.getDeudas();
   }
 
-  /** The portal opens only at a web address. */
-  private async openPortal(payment: PaymentAnswer): Promise<void> {
+  /** The portal opens only at a web address; null when it did not open. */
+  private async openPortal(payment: PaymentAnswer): Promise<InAppWindow | null> {
+    let portal: InAppWindow;
     try {
       if (!this.links.isWebAddress(payment.url_web)) throw new Error('Dirección de pago no válida');
-      await this.browser.open(payment.url_web, PAYMENT_WINDOW);
+      portal = await this.browser.open(payment.url_web, PAYMENT_WINDOW);
     } catch {
       this.utils.showErrorMsj('No se pudo abrir el portal de pago');
-      return;
+      return null;
     }
     this.analytics.logEvent('DeudaActual_handlerPagoExitoso', payment.transaction_id ?? '');
+    return portal;
   }
 
   /** Opens the local redirect page, which posts the token to the acquirer. */
@@ -267,6 +277,26 @@ function paymentDataError(failure: unknown): string {
     return body.includes('Not found') ? 'Intente nuevamente en unos minutos' : body;
   }
   return apiErrorText(failure) || 'Intente nuevamente en unos minutos';
+}
+
+/** A coupon validation's answer that can replace the shown data: a record carrying its coupon. */
+function isCouponAnswer(answer: unknown): answer is DatosPagar & { cupon: Cupon } {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return false;
+  const cupon = (answer as { cupon?: unknown }).cupon;
+  return (
+    typeof cupon === 'object' &&
+    cupon !== null &&
+    ['number', 'string'].includes(typeof (cupon as { id?: unknown }).id)
+  );
+}
+
+/** A payment that did not start always says so: the back end's text, else whether the connection dropped. */
+function paymentStartError(failure: unknown): string {
+  const text = apiErrorText(failure);
+  if (text) return text;
+  return isHttpFailure(failure) && failure.status === 0
+    ? 'Sin conexión: el pago no se inició, intente nuevamente.'
+    : 'No se pudo iniciar el pago, intente nuevamente.';
 }
 
 /** The `message` text of a failure's body. */

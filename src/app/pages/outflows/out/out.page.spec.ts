@@ -51,19 +51,26 @@ describe('OutPage', () => {
     [
       'a failure',
       (k: TestKit) => k.api.fail('GET /api/v1/egresos/301', 404, { status: 'No encontrado' }),
+      ['No encontrado'],
+    ],
+    [
+      'a failure without text',
+      (k: TestKit) => k.api.fail('GET /api/v1/egresos/301', 0, null),
+      ['No se pudo cargar el egreso'],
     ],
     [
       'an answer without approvals',
       (k: TestKit) => k.api.answer('GET /api/v1/egresos/301', { id: 301 }),
+      [],
     ],
-    ['an empty answer', (k: TestKit) => k.api.answer('GET /api/v1/egresos/301', null)],
-  ])('%s leaves the approvals absent and shows nothing', async (_case, script) => {
+    ['an empty answer', (k: TestKit) => k.api.answer('GET /api/v1/egresos/301', null), []],
+  ])('%s leaves the approvals absent; a failure says so', async (_case, script, toasts) => {
     script(kit);
     const page = open();
     await page.getOutFlowsById();
     expect(page.lstOutFlowDetail).toBeUndefined();
     expect(page.outFlow).toEqual(egreso);
-    expect(kit.toasts.created).toEqual([]);
+    expect(kit.toasts.messages()).toEqual(toasts);
   });
 
   it.each([null, {}, { out_flows: 'texto' }])(

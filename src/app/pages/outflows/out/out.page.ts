@@ -1,8 +1,10 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
+import { apiErrorText } from '../../../service/api/http-failure';
 import { NavigationParamsService } from '../../../service/navigation-params.service';
 import { Egreso, Visacion } from '../../../service/records/outflow';
 import { recordList } from '../../../service/records/record-list';
+import { UtilsService } from '../../../service/utils.service';
 import { OutflowActionsService } from '../outflow-actions.service';
 import { OutflowsApi } from '../outflows.api';
 
@@ -20,6 +22,7 @@ export interface OutParams {
 })
 export class OutPage implements OnInit {
   private readonly outflowsApi = inject(OutflowsApi);
+  private readonly utils = inject(UtilsService);
   private readonly actions = inject(OutflowActionsService);
   private readonly navCtrl = inject(NavController);
 
@@ -42,7 +45,7 @@ export class OutPage implements OnInit {
       if (Array.isArray(answer?.visaciones))
         this.lstOutFlowDetail = recordList<Visacion>(answer.visaciones);
     } catch (error) {
-      console.debug(error);
+      this.utils.showErrorMsj(apiErrorText(error) ?? 'No se pudo cargar el egreso');
     }
   }
 

@@ -1,0 +1,104 @@
+import { Page } from '@playwright/test';
+import { Backend, LoggedRequest, signIn } from './backend';
+import { expect } from './fixtures';
+
+/** The marketplace credential of the browser-test build. */
+export const MARKET_CREDENTIAL =
+  'Token token="e2e-marketplace-token", email="servicios@velmora.test"';
+
+/** The marketplace host of the stand-ins. */
+export const MARKET_HOST = Backend.host('market');
+
+/**
+ * Stores a sign-in of `email` at `community` with the building record the dashboard would have
+ * stored (`edificio`, with `building` changes), unless `building` is null.
+ */
+export async function signInForServices(
+  page: Page,
+  backend: Backend,
+  {
+    email = 'ana@velmora.test',
+    community = 'aromos',
+    building = {},
+    stored = {},
+  }: {
+    email?: string;
+    community?: string;
+    building?: Record<string, unknown> | null;
+    stored?: Record<string, unknown>;
+  } = {},
+) {
+  const signedIn = await signIn(page, backend, email, community);
+  const values: Record<string, unknown> = { ...stored };
+  if (building) values['edificio'] = { ...signedIn.user.edificio, ...building };
+  await page.evaluate((entries) => {
+    for (const [key, value] of entries) localStorage.setItem(key, JSON.stringify(value));
+  }, Object.entries(values));
+  return signedIn;
+}
+
+/** Cold start with the stored session, then the tab "Servicios"; waits for the landing's heading. */
+export async function openServicesTab(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/app-tab\/home$/);
+  await servicesTab(page).click();
+  await expect(page).toHaveURL(/\/app-tab\/services$/);
+  await expect(
+    landing(page).getByText('Te ayudamos a conectar con los mejores profesionales.'),
+  ).toBeVisible();
+}
+
+export function servicesTab(page: Page) {
+  return page.locator('ion-tab-bar ion-tab-button', { hasText: 'Servicios' });
+}
+
+export function landing(page: Page) {
+  return page.locator('app-services');
+}
+
+/** The category tiles on the landing. */
+export function tiles(page: Page) {
+  return landing(page).locator('button.tile');
+}
+
+export function placeholders(page: Page) {
+  return landing(page).locator('.tile.placeholder');
+}
+
+/** The search field of the page `host` (a page's element name). */
+export function searchField(page: Page, host = 'app-services') {
+  return page.locator(`${host} app-service-search input`);
+}
+
+/** Types `text` in the search field of `host` and presses the search key. */
+export async function search(page: Page, text: string, host = 'app-services'): Promise<void> {
+  await searchField(page, host).fill(text);
+  await searchField(page, host).press('Enter');
+}
+
+/** The addresses the system browser was asked to open. */
+export async function systemBrowserOpened(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as any).__velmora?.systemBrowser?.opened ?? []);
+}
+
+/** The outside contacts of the browser-test build. */
+export const SERVICES_SUPPORT = Backend.site('/services-support');
+export const SERVICES_HELP_FORM = Backend.site('/services-help-form');
+
+/** The marketplace requests, in order; `path` keeps one path only. */
+export function marketLog(backend: Backend, path?: string): Promise<LoggedRequest[]> {
+  return backend.log({ kind: 'market', path });
+}
+
+/** Path and query of each request as sent, percent-encoding included. */
+export function sent(requests: LoggedRequest[]): string[] {
+  return requests.map((request) => request.path + request.search);
+}
+
+/** Every marketplace request carried the credential and no user session. */
+export function expectCredentialOnly(requests: LoggedRequest[]): void {
+  for (const request of requests) {
+    expect(request.host, request.path).toBe(MARKET_HOST);
+    expect(request.headers['authorization'], request.path).toBe(MARKET_CREDENTIAL);
+  }
+}

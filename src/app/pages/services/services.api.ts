@@ -1,0 +1,46 @@
+import { inject, Injectable } from '@angular/core';
+import { ApiService } from '../../service/api/api.service';
+import { EndpointService } from '../../service/api/endpoint.service';
+import {
+  marketAddress,
+  MarketAddressService,
+  marketPath,
+  NOT_SENT,
+} from '../../service/api/market-address';
+import {
+  CategoriesAnswer,
+  CategoryServicesAnswer,
+  ComunaLookup,
+  SearchAnswer,
+} from '../../service/records/market';
+
+/** The marketplace landing's requests: the catalogue at the services back end, the banners at the community's. */
+@Injectable({ providedIn: 'root' })
+export class ServicesApi {
+  private readonly endpoint = inject(EndpointService);
+  private readonly api = inject(ApiService);
+  private readonly addresses = inject(MarketAddressService);
+
+  /** Rejects with `NOT_SENT` without a comuna name. */
+  async comunas(nombre: unknown): Promise<ComunaLookup | null> {
+    if (typeof nombre !== 'string' || nombre === '') throw NOT_SENT;
+    return this.endpoint.get(marketAddress('/api/v1/comunas', [['nombre', nombre]]));
+  }
+
+  banners(): Promise<unknown> {
+    return this.api.get('/api/v1/banners?modulo=mobile-servicios');
+  }
+
+  async categories(): Promise<CategoriesAnswer | null> {
+    return this.endpoint.get(await this.addresses.withComuna(marketPath`categorias_servicios`));
+  }
+
+  async categoryServices(id: unknown): Promise<CategoryServicesAnswer | null> {
+    const path = marketPath`categorias_servicios/${id}/servicios`;
+    return this.endpoint.get(await this.addresses.withComuna(path));
+  }
+
+  async search(text: string): Promise<SearchAnswer | null> {
+    return this.endpoint.get(await this.addresses.withComuna(marketPath`busqueda`, [['q', text]]));
+  }
+}

@@ -1,0 +1,30 @@
+import { Component, EventEmitter, Output } from '@angular/core';
+
+/** The marketplace search field: it reports its text, as typed, when Enter (the search key) is pressed. */
+@Component({
+  selector: 'app-service-search',
+  template: `
+    <ion-searchbar
+      placeholder="Buscar un servicio"
+      inputmode="search"
+      enterkeyhint="search"
+      [showCancelButton]="'never'"
+      (keyup.enter)="enter($event)"
+    ></ion-searchbar>
+  `,
+  styles: `
+    ion-searchbar {
+      padding: 0;
+      --border-radius: 12px;
+    }
+  `,
+  standalone: false,
+})
+export class ServiceSearchComponent {
+  @Output() readonly submitted = new EventEmitter<string>();
+
+  enter(event: Event): void {
+    const field = event.target as HTMLInputElement | null;
+    this.submitted.emit(field?.value ?? '');
+  }
+}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../../shared/shared.module';
+import { MarketHeaderComponent } from './market-header.component';
+import { NoResultsComponent } from './no-results.component';
+import { ServiceSearchComponent } from './service-search.component';
+
+/** What the marketplace pages share besides `SharedModule`; kept out of the start-up bundle. */
+@NgModule({
+  declarations: [MarketHeaderComponent, NoResultsComponent, ServiceSearchComponent],
+  imports: [SharedModule],
+  exports: [SharedModule, MarketHeaderComponent, NoResultsComponent, ServiceSearchComponent],
+})
+export class ServicesSharedModule {}
