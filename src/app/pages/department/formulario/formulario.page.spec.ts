@@ -1,4 +1,4 @@
-import { settle, setupKit, TestKit } from '../../../../testing/test-kit';
+import { setupKit, TestKit } from '../../../../testing/test-kit';
 import { Residente } from '../../../service/records/unit';
 import { FormularioPage } from './formulario.page';
 
@@ -110,25 +110,23 @@ describe('FormularioPage', () => {
     expect(page.form.fecha_nacimiento).toBe('1990-12-30');
   });
 
-  it('a press while the create runs sends nothing more; a refusal keeps the form', async () => {
+  it('a create goes back once answered; a refusal keeps the form for another try', async () => {
     const page = await open({ residentes: TYPES });
     fillNew(page);
-    const release = kit.api.hold('POST /api/v1/residentes');
-    const first = page.submitForm();
-    await settle();
-    await page.submitForm();
-    expect(page.sending).toBe(true);
-    release({});
-    await first;
-    expect(kit.api.callsTo('POST /api/v1/residentes')).toHaveLength(1);
-    expect(kit.nav.navigations).toEqual([{ method: 'back' }]);
-
     kit.api.fail('POST /api/v1/residentes', 422, { status: 'Rut repetido' });
     await page.submitForm();
     expect(kit.toastsShown()).toEqual([{ message: 'Rut repetido', cssClass: 'velm-toast-error' }]);
     expect(page.form.nombre).toBe('Pedro');
-    expect(page.sending).toBe(false);
-    expect(kit.analytics.names()).toContain('NuevoResidente_crear_error');
+    expect(kit.nav.navigations).toEqual([]);
+    expect(kit.analytics.names()).toEqual([
+      'NuevoResidente_crear_click',
+      'NuevoResidente_crear_error',
+    ]);
+
+    kit.api.answer('POST /api/v1/residentes', {});
+    await page.submitForm();
+    expect(kit.api.callsTo('POST /api/v1/residentes')).toHaveLength(2);
+    expect(kit.nav.navigations).toEqual([{ method: 'back' }]);
   });
 
   it('the unit id goes in the request while the field shows the number', async () => {

@@ -86,8 +86,6 @@ export class FormularioPage implements OnInit {
   tipo_residentes: TipoResidente[] = [];
   form: ResidentForm = newResident();
   selectedFile: PhotoFile | null = null;
-  /** "Ingresar" waits for the request under way. */
-  sending = false;
 
   get editing(): boolean {
     return this.userEdit?.edit === true;
@@ -150,14 +148,8 @@ export class FormularioPage implements OnInit {
   }
 
   async submitForm(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      if (this.editing) await this.updateForm();
-      else await this.newForm();
-    } finally {
-      this.sending = false;
-    }
+    if (this.editing) await this.updateForm();
+    else await this.newForm();
   }
 
   async newForm(): Promise<void> {

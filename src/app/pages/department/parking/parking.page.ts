@@ -40,7 +40,6 @@ export class ParkingPage implements OnInit {
     precio: this.parking?.precio_number ?? '',
   };
   canEdit = false;
-  sending = false;
 
   async ngOnInit(): Promise<void> {
     this.analytics.setScreenName('EditarEstacionamiento');
@@ -49,8 +48,7 @@ export class ParkingPage implements OnInit {
 
   async submitForm(): Promise<void> {
     const parking = this.parking;
-    if (!parking || this.sending) return;
-    this.sending = true;
+    if (!parking) return;
     this.analytics.logEvent('EditarEstacionamiento_editar_click');
     try {
       await this.loading.during(() =>
@@ -60,8 +58,6 @@ export class ParkingPage implements OnInit {
       this.utils.showErrorMsj(UPDATE_FAILED_TEXT);
       this.analytics.logEvent('EditarEstacionamiento_editar_error', apiErrorText(failure) ?? '');
       return;
-    } finally {
-      this.sending = false;
     }
     this.utils.showSuccessMsj(
       `El ${this.translate.instant('ESTACIONAMIENTO')} ${parking.numero} se ha actualizado correctamente`,

@@ -68,7 +68,6 @@ describe('parking and storage editing', () => {
       name: 'EditarEstacionamiento_editar_error',
       params: { method: 'interno' },
     });
-    expect(page.sending).toBe(false);
     expect(kit.nav.navigations).toEqual([]);
   });
 });

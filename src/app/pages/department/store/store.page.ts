@@ -41,7 +41,6 @@ export class StorePage implements OnInit {
     precio: this.store?.precio_number ?? '',
   };
   canEdit = false;
-  sending = false;
 
   async ngOnInit(): Promise<void> {
     this.analytics.setScreenName('EditarBodega');
@@ -50,8 +49,7 @@ export class StorePage implements OnInit {
 
   async submitForm(): Promise<void> {
     const store = this.store;
-    if (!store || this.sending) return;
-    this.sending = true;
+    if (!store) return;
     let answer: unknown;
     try {
       answer = await this.loading.during(() =>
@@ -61,8 +59,6 @@ export class StorePage implements OnInit {
       this.utils.showErrorMsj(UPDATE_FAILED_TEXT);
       this.analytics.logEvent('EditarBodega_editar_error', apiErrorText(failure) ?? '');
       return;
-    } finally {
-      this.sending = false;
     }
     // The back end confirms an update with the record; an empty answer changes nothing on screen.
     if (isEmptyAnswer(answer)) return;

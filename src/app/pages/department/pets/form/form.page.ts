@@ -63,8 +63,6 @@ export class FormPage implements OnInit {
     departamento_id: '',
   };
   selectedFile: PhotoFile | null = null;
-  /** "Ingresar" waits for the request under way. */
-  sending = false;
 
   get editing(): boolean {
     return this.userEdit?.edit === true;
@@ -115,14 +113,8 @@ export class FormPage implements OnInit {
   }
 
   async submitForm(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      if (this.editForm) await this.updateForm();
-      else await this.newForm();
-    } finally {
-      this.sending = false;
-    }
+    if (this.editForm) await this.updateForm();
+    else await this.newForm();
   }
 
   async newForm(): Promise<void> {
