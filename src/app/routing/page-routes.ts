@@ -23,6 +23,8 @@ export const PAGE_LOADERS: {
   department: () =>
     import('../pages/department/department.module').then((m) => m.DepartmentPageModule),
   debts: () => import('../pages/debts/debts.module').then((m) => m.DebtsPageModule),
+  camera: () => import('../pages/camera/camera.module').then((m) => m.CameraPageModule),
+  package: () => import('../pages/package/package.module').then((m) => m.PackagePageModule),
   tos: () => import('../pages/tos/tos.module').then((m) => m.TosPageModule),
   outflows: () => import('../pages/outflows/outflows.module').then((m) => m.OutflowsPageModule),
   preview: () =>
