@@ -3,8 +3,7 @@
 import { requireUser } from '../auth.mjs';
 import { emptyUnit, PET_TYPES, RESIDENT_TYPES, typeOf, unitRecords } from '../data/unit.mjs';
 import { fieldsOf } from '../http.mjs';
-
-const site = () => `http://localhost:${Number(process.env.VELMORA_API_PORT || 4301)}`;
+import { site } from '../site.mjs';
 
 /** The records of every unit of this test, made on first use. */
 function recordsOf(ctx) {
