@@ -35,9 +35,14 @@ async function pickBirthDate(page: Page, year: number, month: number, day: numbe
     await expect(picker.locator('.calendar-month-year-toggle')).toContainText(String(year));
     await picker.locator('.calendar-month-year-toggle').click();
   }
-  await picker
-    .locator(`.calendar-day[data-day="${day}"][data-month="${month}"][data-year="${year}"]`)
-    .click();
+  const target = picker.locator(
+    `.calendar-day[data-day="${day}"][data-month="${month}"][data-year="${year}"]`,
+  );
+  // The month view settles its scroll after opening; a tap before that may land on another day.
+  await expect(async () => {
+    await target.click();
+    await expect(target).toHaveClass(/calendar-day-active/, { timeout: 1000 });
+  }).toPass();
   await picker.getByRole('button', { name: 'Aceptar' }).click();
   await expect(picker).toHaveCount(0);
 }
