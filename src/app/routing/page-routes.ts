@@ -21,6 +21,8 @@ export const PAGE_LOADERS: {
   home: () => HomePageModule,
   settings: () => import('../pages/settings/settings.module').then((m) => m.SettingsPageModule),
   reports: () => import('../pages/reports/reports.module').then((m) => m.ReportsPageModule),
+  department: () =>
+    import('../pages/department/department.module').then((m) => m.DepartmentPageModule),
   debts: () => import('../pages/debts/debts.module').then((m) => m.DebtsPageModule),
   camera: () => import('../pages/camera/camera.module').then((m) => m.CameraPageModule),
   package: () => import('../pages/package/package.module').then((m) => m.PackagePageModule),

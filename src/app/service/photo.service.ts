@@ -14,6 +14,9 @@ export const JPEG_DATA_PREFIX = 'data:image/jpeg;base64,';
 /** The name every photo is sent under. */
 export const PHOTO_FILE_NAME = 'adjunto-reporte.jpeg';
 
+/** The toast of a photo that did not come: cancelled, refused by the prompt or failed. */
+export const NO_PHOTO_TEXT = 'No se ha seleccionado una imagen';
+
 const PERMISSION_ALERT =
   'Debe activar los permisos de la cámara para usar esta función. Dirígete a la configuración de la aplicación.';
 
@@ -40,5 +43,20 @@ export class PhotoService {
       blob: this.utils.b64toBlob(base64, 'image/jpeg'),
       fileName: PHOTO_FILE_NAME,
     };
+  }
+
+  /**
+   * A form's photo routine: the permission, then `onAllowed` (the form's own event), then one
+   * photo. Null when the permission is refused, or when no photo came (its toast shown).
+   */
+  async choose(onAllowed: () => void = () => undefined): Promise<PhotoFile | null> {
+    try {
+      if (!(await this.cameraAllowed())) return null;
+      onAllowed();
+      return await this.takePhoto();
+    } catch {
+      this.utils.showErrorMsj(NO_PHOTO_TEXT);
+      return null;
+    }
   }
 }
