@@ -141,7 +141,7 @@ const PROVIDER_PAGES = {
         descripcion:
           '<p>Puntos de luz y visita.</p><img src="y.png" onerror="window.__groupOnerror = true">',
         imagen: picture('grupo-401'),
-        categoria: { nombre: 'Hogar' },
+        categoria: { nombre: 'Electricidad' },
         proveedor: { id: 503 },
         precio: 123456,
         servicios: [
@@ -155,7 +155,7 @@ const PROVIDER_PAGES = {
         nombre: 'Pack mínimo',
         descripcion: 'Con mínimos por línea.',
         imagen: picture('grupo-410'),
-        categoria: { nombre: 'Hogar' },
+        categoria: { nombre: 'Electricidad' },
         proveedor: { id: 503 },
         servicios: [
           line(411, 'Cableado', 2000, true, {
@@ -170,7 +170,7 @@ const PROVIDER_PAGES = {
       },
     ],
     horarios: {
-      aromos: [
+      'los aromos&1': [
         {
           fecha: '2027-01-11',
           comision: 3000,
@@ -217,6 +217,9 @@ const PROVIDER_PAGES = {
     },
   },
 };
+
+PROVIDER_PAGES[503].horarios.aromos = PROVIDER_PAGES[503].horarios['los aromos&1'];
+PROVIDER_PAGES[502] = { profile: { calificacion: 0, cantidad_calificaciones: 0 } };
 
 /** A copy of the provider pages for one test; a provider without one has no ratings, services or days. */
 export function providerPages() {

@@ -32,7 +32,14 @@ function providerOf(ctx, catalogue) {
   return { provider, page: catalogue.pages[ctx.params.id] ?? {} };
 }
 
-const matches = (record, text) => (record.nombre ?? '').toLowerCase().includes(text);
+/** A service or group matches by its name, its catalogue service's, its category's or a line's name. */
+const matches = (record, text) =>
+  [
+    record.nombre,
+    record.servicio?.nombre,
+    record.categoria?.nombre,
+    ...(record.servicios ?? []).map((line) => line.nombre),
+  ].some((name) => (name ?? '').toLowerCase().includes(text));
 
 function categoryIds(catalogue, comunaId) {
   return catalogue.categoriesOfComuna[comunaId] ?? [];
