@@ -219,6 +219,7 @@ const PROVIDER_PAGES = {
 };
 
 PROVIDER_PAGES[503].horarios.aromos = PROVIDER_PAGES[503].horarios['los aromos&1'];
+PROVIDER_PAGES[503].horarios.palermo = PROVIDER_PAGES[503].horarios['los aromos&1'];
 PROVIDER_PAGES[502] = { profile: { calificacion: 0, cantidad_calificaciones: 0 } };
 
 /** A copy of the provider pages for one test; a provider without one has no ratings, services or days. */

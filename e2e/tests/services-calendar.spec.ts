@@ -5,7 +5,16 @@ import { expect, test } from '../support/fixtures';
 import { hold } from '../support/hold';
 import { cutLines } from '../support/layout';
 import { errorToast, toasts } from '../support/overlays';
-import { card, COMPANY, marketLog, openElectroHogar, sent } from '../support/services';
+import {
+  card,
+  COMPANY,
+  marketLog,
+  openElectroHogar,
+  openServicesTab,
+  search,
+  sent,
+  signInForServices,
+} from '../support/services';
 
 const CALENDAR = 'app-calendar';
 const SCHEDULE = '/api/v1/proveedores/503/horarios';
@@ -127,5 +136,30 @@ test.describe('time-slot page', () => {
     await expect(company.locator('.service').getByText('Añadir')).toHaveCount(6);
     await expect(card(page, 'Pack iluminación').locator('.amount')).toHaveText('$0');
     await expect(toasts(page)).toHaveCount(0);
+  });
+
+  test('in Argentina the same pages, with the own address of the resident', async ({
+    page,
+    backend,
+  }) => {
+    await signInForServices(page, backend, { email: 'martin@velmora.test', community: 'palermo' });
+    await openServicesTab(page);
+    await search(page, 'Electricidad');
+    await expect(page).toHaveURL(/\/company$/);
+    await expect(page.locator(`${COMPANY} .service`)).toHaveCount(6);
+    expect(sent(await marketLog(backend, '/api/v1/proveedores/503'))).toEqual([
+      '/api/v1/proveedores/503?comuna_ids[]=90',
+    ]);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: test.info().outputPath('company-argentina.png') });
+    await expectAccessible(page);
+    await card(page, 'Revisión eléctrica').getByText('Añadir').click();
+    await page.locator(`${COMPANY} .bar`).getByText('Continuar').click();
+    await expect(page.locator(`${CALENDAR} .address input`)).toHaveValue('Thames 1500');
+    await expect(page.locator(`${CALENDAR} .community input`)).toHaveValue('Comunidad palermo');
+    await expect(page.locator(`${CALENDAR} .day`)).toHaveCount(2);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: test.info().outputPath('calendar-argentina.png') });
+    await expectAccessible(page);
   });
 });
