@@ -10,7 +10,8 @@ export default defineConfig({
   workers: Number(process.env.E2E_WORKERS || 6),
   forbidOnly: true,
   retries: 0,
-  timeout: 30_000,
+  // Long roads run several accessibility checks.
+  timeout: 60_000,
   expect: { timeout: 7_000 },
   reporter: [['list'], ['json', { outputFile: '../reports/e2e.json' }]],
   outputDir: '../test-results',
