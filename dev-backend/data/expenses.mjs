@@ -1,6 +1,6 @@
 // Demo expense history of the units: statements, fines, ledger, renegotiations and requests.
 
-const site = () => `http://localhost:${Number(process.env.VELMORA_API_PORT || 4301)}`;
+import { site } from '../site.mjs';
 
 const MONTHS = [
   'Enero',

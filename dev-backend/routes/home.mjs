@@ -1,6 +1,7 @@
 // The home dashboard's resources: unit summary, building, banners, news, the latest terms and the closing notice.
 import { requireUser } from '../auth.mjs';
 import { marketBanners } from '../data/market.mjs';
+import { site } from '../site.mjs';
 
 const MONTHS = ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun'];
 
@@ -22,9 +23,6 @@ export function homeState(state) {
   state.home ??= { acceptedTerms: new Set([41, 77]) };
   return state.home;
 }
-
-/** The outside site on the port the stand-ins were started on. */
-const site = () => `http://localhost:${Number(process.env.VELMORA_API_PORT || 4301)}`;
 
 const banner = (name, link) => ({ image: { url: `${site()}/img/${name}.svg` }, link });
 

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
-import { Backend, signIn } from '../support/backend';
+import { Backend } from '../support/backend';
 import { expect, navigateInApp, test } from '../support/fixtures';
+import { openDashboard } from '../support/dashboard';
 import { openSignIn, typeEmail } from '../support/sign-in';
 
 /** The error reports received so far, as sent. */
@@ -64,8 +65,8 @@ test.describe('error reports', () => {
     page,
     backend,
   }) => {
-    const { user } = await signIn(page, backend);
-    await page.goto('/app-tab');
+    // The dashboard's entry rewrites the stored user: it has ended before the store is cleared.
+    const { user } = await openDashboard(page, backend);
     await expect(page.getByText(user.edificio.nombre).first()).toBeVisible();
 
     const signedIn = await raiseReport(page, backend, '/primera-inexistente');

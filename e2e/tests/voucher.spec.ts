@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { Backend, signIn } from '../support/backend';
 import { expect, test } from '../support/fixtures';
-import { PHOTO_BASE64 } from '../support/photo';
+import { camera, PHOTO_BASE64 } from '../support/photo';
 import { errorToast, successToast } from '../support/overlays';
 
 /** Opens the voucher modal from the debt segment. */
@@ -16,13 +16,6 @@ async function openVoucher(page: Page, backend: Backend): Promise<void> {
     'Solo una vez que su Administrador confirme la información',
   );
 }
-
-const camera = (page: Page) => ({
-  setPermission: (permission: string) =>
-    page.evaluate((value) => (window as any).__velmora.camera.setPermission(value), permission),
-  setPhoto: (photo: string | null) =>
-    page.evaluate((value) => (window as any).__velmora.camera.setPhoto(value), photo),
-});
 
 const send = (page: Page) => page.getByRole('button', { name: 'Enviar comprobante' });
 

@@ -84,6 +84,15 @@ export class FakeCamera {
   }
 }
 
+/** Records each address the pages show in the photo viewer. */
+export class FakePhotoViewer {
+  readonly shown: string[] = [];
+
+  async show(url: string): Promise<void> {
+    this.shown.push(url);
+  }
+}
+
 /** One in-app window: what ran in it, and the loads and closing a test makes happen. */
 export class FakeInAppWindow implements InAppWindow {
   readonly scripts: string[] = [];

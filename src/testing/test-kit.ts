@@ -15,6 +15,7 @@ import { CAMERA } from '../app/platform/camera';
 import { DEVICE } from '../app/platform/device';
 import { IN_APP_BROWSER } from '../app/platform/in-app-browser';
 import { NETWORK } from '../app/platform/network';
+import { PHOTO_VIEWER } from '../app/platform/photo-viewer';
 import { SCANNER, WebScanner } from '../app/platform/scanner';
 import { SPLASH_SCREEN } from '../app/platform/splash-screen';
 import { SYSTEM_BROWSER } from '../app/platform/browser';
@@ -39,6 +40,7 @@ import {
   FakeInAppBrowser,
   FakeNavigationParams,
   FakeNetwork,
+  FakePhotoViewer,
   FakeSplashScreen,
   FakeSystemBrowser,
 } from './fake-platform';
@@ -63,6 +65,7 @@ export class TestKit {
   readonly device = new FakeDevice();
   readonly splash = new FakeSplashScreen();
   readonly camera = new FakeCamera();
+  readonly photoViewer = new FakePhotoViewer();
   readonly inAppBrowser = new FakeInAppBrowser();
   readonly network = new FakeNetwork();
   readonly scanner = new WebScanner();
@@ -86,6 +89,7 @@ export class TestKit {
       { provide: DEVICE, useValue: this.device },
       { provide: SPLASH_SCREEN, useValue: this.splash },
       { provide: CAMERA, useValue: this.camera },
+      { provide: PHOTO_VIEWER, useValue: this.photoViewer },
       { provide: IN_APP_BROWSER, useValue: this.inAppBrowser },
       { provide: NETWORK, useValue: this.network },
       { provide: SCANNER, useValue: this.scanner },

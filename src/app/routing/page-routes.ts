@@ -21,6 +21,8 @@ export const PAGE_LOADERS: {
   home: () => HomePageModule,
   settings: () => import('../pages/settings/settings.module').then((m) => m.SettingsPageModule),
   debts: () => import('../pages/debts/debts.module').then((m) => m.DebtsPageModule),
+  camera: () => import('../pages/camera/camera.module').then((m) => m.CameraPageModule),
+  package: () => import('../pages/package/package.module').then((m) => m.PackagePageModule),
   tos: () => import('../pages/tos/tos.module').then((m) => m.TosPageModule),
   outflows: () => import('../pages/outflows/outflows.module').then((m) => m.OutflowsPageModule),
   preview: () =>
@@ -44,6 +46,7 @@ export const PAGE_LOADERS: {
     import('../pages/services/cat-services/cat-services.module').then(
       (m) => m.CatServicesPageModule,
     ),
+  visits: () => import('../pages/visits/visits.module').then((m) => m.VisitsPageModule),
 };
 
 function routesOf(table: 'root' | 'tab', tabShell?: LoadChildrenCallback): Route[] {

@@ -8,6 +8,8 @@ export interface Confirmation {
   action: string;
   /** Runs once when the action is chosen; the alert stays up, every button inactive, until it has ended. */
   onConfirm?: () => Promise<void>;
+  /** Runs once the alert is on screen. */
+  onPresent?: () => void;
 }
 
 /** Confirmations: an alert with "Cancelar" and the action; resolves true when the action is chosen. */
@@ -15,7 +17,7 @@ export interface Confirmation {
 export class ConfirmService {
   private readonly alerts = inject(AlertController);
 
-  async confirm({ header, message, action, onConfirm }: Confirmation): Promise<boolean> {
+  async confirm({ header, message, action, onConfirm, onPresent }: Confirmation): Promise<boolean> {
     let chosen = false;
     const alert = await this.alerts.create({
       header,
@@ -40,6 +42,7 @@ export class ConfirmService {
       ],
     });
     await alert.present();
+    onPresent?.();
     const { role } = await alert.onDidDismiss();
     return role === 'confirm';
   }

@@ -1,11 +1,13 @@
 import { Component, Input } from '@angular/core';
 
-/** What a list shows when it has nothing: a large icon over the projected text. */
+/** What a list shows when it has nothing: a large icon (by name or picture file), if any, over the projected text. */
 @Component({
   selector: 'app-empty-state',
   template: `
     <div class="empty">
-      <ion-icon [name]="icon" aria-hidden="true"></ion-icon>
+      @if (icon || src) {
+        <ion-icon [name]="icon" [src]="src" aria-hidden="true"></ion-icon>
+      }
       <p><ng-content></ng-content></p>
     </div>
   `,
@@ -23,5 +25,7 @@ import { Component, Input } from '@angular/core';
   standalone: false,
 })
 export class EmptyStateComponent {
-  @Input({ required: true }) icon!: string;
+  @Input() icon?: string;
+  /** An icon of the app's own, such as "assets/img/shipping-ok.svg". */
+  @Input() src?: string;
 }

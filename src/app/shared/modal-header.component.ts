@@ -11,7 +11,7 @@ import { ModalService } from '../service/modal.service';
     <ion-header>
       <ion-toolbar>
         @if (closable) {
-          <ion-buttons slot="start">
+          <ion-buttons [slot]="side">
             <ion-button
               [attr.aria-label]="icon === 'close' ? 'Cerrar' : 'Volver'"
               (click)="closeModal()"
@@ -35,6 +35,8 @@ export class ModalHeaderComponent {
   @Input() icon: 'arrow-back' | 'close' = 'arrow-back';
   /** False for a modal that only its own action closes. */
   @Input() closable = true;
+  /** The toolbar side of the close button. */
+  @Input() side: 'start' | 'end' = 'start';
   @Input() closeFailure = '';
 
   closeModal(): Promise<void> {

@@ -8,6 +8,7 @@ import {
   isUnitAccount,
   minimumAppVersion,
   propertyTypeLabel,
+  propertyTypeWord,
   sameUnitNumber,
 } from './user-rules';
 
@@ -21,6 +22,18 @@ describe('record rules', () => {
     const user = aUser();
     user.edificio = { ...user.edificio!, tipo_propiedad: type };
     expect(propertyTypeLabel(user)).toBe(label);
+  });
+
+  it.each([
+    ['Mi Departamento', 'Departamento'],
+    ['Mi Casa Mi Hogar', 'Casa Mi Hogar'],
+    ['--', '--'],
+    ['Oficina', 'Oficina'],
+    ['', '--'],
+    [null, '--'],
+    [42, '--'],
+  ])('the stored label %j reads %j in sentences', (label, word) => {
+    expect(propertyTypeWord(label)).toBe(word);
   });
 
   it.each([

@@ -13,6 +13,11 @@ export function propertyTypeLabel(user: UserRecord): string {
   return type === '' ? '--' : 'Mi ' + type;
 }
 
+/** The property type shown in sentences: the stored label without its first "Mi " ("--" stays "--"). */
+export function propertyTypeWord(label: unknown): string {
+  return typeof label === 'string' && label !== '' ? label.replace('Mi ', '') : '--';
+}
+
 /** Only an account with the exact type "Departamento" may use the app. */
 export function isUnitAccount(user: UserRecord): boolean {
   return userTypes(user).some((type) => type?.nombre === 'Departamento');

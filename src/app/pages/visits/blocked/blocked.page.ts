@@ -1,0 +1,84 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/lazy';
+import { LoadingService } from '../../../service/loading.service';
+import { PhotoFile, PhotoService } from '../../../service/photo.service';
+import { DOCUMENT_TYPES } from '../../../service/records/visit';
+import { UtilsService } from '../../../service/utils.service';
+import { VisitsApi } from '../visits.api';
+
+/** What the form holds, one field per control of the screen. */
+export interface BlockedForm {
+  tipo_documento: string;
+  nro_documento: string;
+  nombre: string;
+  comentario: string;
+}
+
+/** "Visita bloqueada": adds a visitor to the unit's blocked visitors. */
+@Component({
+  selector: 'app-blocked',
+  templateUrl: 'blocked.page.html',
+  styleUrl: 'blocked.page.scss',
+  standalone: false,
+})
+export class BlockedPage {
+  private readonly visits = inject(VisitsApi);
+  private readonly photos = inject(PhotoService);
+  private readonly utils = inject(UtilsService);
+  private readonly loading = inject(LoadingService);
+  private readonly navCtrl = inject(NavController);
+
+  readonly blockedForm: BlockedForm = {
+    tipo_documento: '',
+    nro_documento: '',
+    nombre: '',
+    comentario: '',
+  };
+  selectedFile: PhotoFile | null = null;
+  /** A send is under way: "Bloquear Visita" waits for it. */
+  sending = false;
+  readonly documentTypes = DOCUMENT_TYPES;
+
+  /** Type, number and name hold something (blanks count). */
+  get formValid(): boolean {
+    const { tipo_documento, nro_documento, nombre } = this.blockedForm;
+    return tipo_documento !== '' && nro_documento !== '' && nombre !== '';
+  }
+
+  async takePicture(): Promise<void> {
+    try {
+      if (!(await this.photos.cameraAllowed())) return;
+      this.selectedFile = await this.photos.takePhoto();
+    } catch {
+      this.utils.showErrorMsj('No se ha seleccionado una imagen');
+    }
+  }
+
+  quitarImagen(): void {
+    this.selectedFile = null;
+  }
+
+  async submitForm(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    const form = this.blockedForm;
+    try {
+      await this.loading.during(() =>
+        this.visits.block({
+          tipo: form.tipo_documento,
+          rut: form.nro_documento,
+          nombre: form.nombre,
+          comentario: form.comentario,
+          foto: this.selectedFile,
+        }),
+      );
+    } catch {
+      this.utils.showErrorMsj('No se pudo bloquear a la visita');
+      return;
+    } finally {
+      this.sending = false;
+    }
+    this.utils.showSuccessMsj('visita bloqueada');
+    await this.navCtrl.pop();
+  }
+}

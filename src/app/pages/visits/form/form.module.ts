@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PhotoCardComponent } from '../../../shared/photo-card.component';
+import { SharedModule } from '../../../shared/shared.module';
+import { FormPage } from './form.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: FormPage }])],
+  exports: [RouterModule],
+})
+export class FormPageRoutingModule {}
+
+@NgModule({
+  imports: [SharedModule, PhotoCardComponent, FormPageRoutingModule],
+  declarations: [FormPage],
+})
+export class FormPageModule {}
