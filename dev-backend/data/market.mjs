@@ -80,3 +80,149 @@ export function marketBanners() {
     { image: { url: null }, link: `${site()}/partner/sin-imagen?` },
   ];
 }
+
+const offer = (id, nombre, precio, extra = {}) => ({
+  id,
+  nombre,
+  descripcion: `<p>${nombre}: incluye materiales básicos.</p><p>Garantía de 30 días.</p>`,
+  precio,
+  servicio: { id: 13, nombre: 'Electricidad', imagen: picture('servicio-13') },
+  proveedor: { id: 503, link_externo: '' },
+  ...extra,
+});
+
+const line = (id, nombre, precio, habilitar_cantidad, extra = {}) => ({
+  id,
+  nombre,
+  descripcion: `${nombre} a domicilio`,
+  precio,
+  habilitar_cantidad,
+  unidad_medida: habilitar_cantidad ? 'puntos' : null,
+  ...extra,
+});
+
+/** The provider pages: profile, ratings, services and groups, and days by community sub-domain. */
+const PROVIDER_PAGES = {
+  503: {
+    profile: {
+      calificacion: 4.7,
+      cantidad_calificaciones: 3,
+      descripcion:
+        '<p>Electricistas certificados.</p><script>window.__profileScript = true</script>' +
+        '<img src="x-no-existe.png" onerror="window.__profileOnerror = true">' +
+        '<a href="javascript:window.__profileLink = true">Ver</a>',
+    },
+    ratings: [
+      { nombre_usuario: 'maría JOSÉ', calificacion: 5, comentario: 'Muy puntuales.' },
+      { nombre_usuario: 'pedro', calificacion: 3.9, comentario: 'Buen trabajo.' },
+    ],
+    servicios: [
+      offer(301, 'Instalación de enchufe', 15000, {
+        tipo_minimo_agendamiento: 'por_cantidad',
+        valor_minimo_agendamiento: 2,
+      }),
+      offer(302, 'Revisión eléctrica', 20000),
+      offer(303, 'Tablero nuevo', 30000, {
+        tipo_minimo_agendamiento: 'por_monto',
+        valor_minimo_agendamiento: 50000,
+      }),
+      offer(304, 'Presupuesto', 0),
+      offer(305, 'Domótica', 90000, {
+        proveedor: { id: 503, link_externo: `${site()}/partner/domotica?` },
+      }),
+      offer(306, 'Enlace roto', 10000, {
+        proveedor: { id: 503, link_externo: 'javascript:alert(1)//' },
+      }),
+    ],
+    grupos_servicios: [
+      {
+        id: 401,
+        nombre: 'Pack iluminación',
+        descripcion:
+          '<p>Puntos de luz y visita.</p><img src="y.png" onerror="window.__groupOnerror = true">',
+        imagen: picture('grupo-401'),
+        categoria: { nombre: 'Electricidad' },
+        proveedor: { id: 503 },
+        precio: 123456,
+        servicios: [
+          line(301, 'Punto de luz', 5000, true),
+          line(402, 'Visita técnica', 8000, false),
+          line(403, 'Retiro de escombros', 0, false),
+        ],
+      },
+      {
+        id: 410,
+        nombre: 'Pack mínimo',
+        descripcion: 'Con mínimos por línea.',
+        imagen: picture('grupo-410'),
+        categoria: { nombre: 'Electricidad' },
+        proveedor: { id: 503 },
+        servicios: [
+          line(411, 'Cableado', 2000, true, {
+            tipo_minimo_agendamiento: 'por_cantidad',
+            valor_minimo_agendamiento: 3,
+          }),
+          line(412, 'Certificado', 3000, false, {
+            tipo_minimo_agendamiento: 'por_monto',
+            valor_minimo_agendamiento: 9000,
+          }),
+        ],
+      },
+    ],
+    horarios: {
+      'los aromos&1': [
+        {
+          fecha: '2027-01-11',
+          comision: 3000,
+          horarios: [
+            {
+              id: 9001,
+              fecha_inicio: '2027-01-11T09:00:00',
+              fecha_fin: '2027-01-11T11:00:00',
+              disponible: true,
+            },
+            {
+              id: 9002,
+              fecha_inicio: '2027-01-11T14:00:00',
+              fecha_fin: '2027-01-11T16:30:00',
+              disponible: false,
+            },
+          ],
+        },
+        {
+          fecha: '2027-01-12',
+          comision: 1000,
+          horarios: [
+            {
+              id: 9003,
+              fecha_inicio: '2027-01-12T09:00:00',
+              fecha_fin: '2027-01-12T10:00:00',
+              disponible: false,
+            },
+          ],
+        },
+        {
+          fecha: '2027-01-13',
+          comision: 0,
+          horarios: [
+            {
+              id: 9004,
+              fecha_inicio: '2027-01-13T18:00:00',
+              fecha_fin: '2027-01-13T19:00:00',
+              disponible: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+};
+
+PROVIDER_PAGES[503].horarios.aromos = PROVIDER_PAGES[503].horarios['los aromos&1'];
+PROVIDER_PAGES[503].horarios.palermo = PROVIDER_PAGES[503].horarios['los aromos&1'];
+PROVIDER_PAGES[502] = { profile: { calificacion: 0, cantidad_calificaciones: 0 } };
+
+/** A copy of the provider pages for one test; a provider without one has no ratings, services or days. */
+export function providerPages() {
+  return structuredClone(PROVIDER_PAGES);
+}

@@ -1,6 +1,6 @@
 // The services marketplace's catalogue: comuna lookup, categories, a category's services and the search.
 // Every request must carry the marketplace credential; no user session is expected.
-import { marketCatalogue } from '../data/market.mjs';
+import { marketCatalogue, providerPages } from '../data/market.mjs';
 import { site } from '../site.mjs';
 
 const TOKEN = process.env.VELMORA_MARKET_TOKEN || 'dev-marketplace-token';
@@ -20,6 +20,26 @@ function catalogueOf(ctx) {
   }
   return market(ctx.state);
 }
+
+/** The provider of a path and its page, or null after a 404 answer. */
+function providerOf(ctx, catalogue) {
+  catalogue.pages ??= providerPages();
+  const provider = catalogue.providers[ctx.params.id];
+  if (!provider) {
+    ctx.reply(404, 'Proveedor no encontrado');
+    return null;
+  }
+  return { provider, page: catalogue.pages[ctx.params.id] ?? {} };
+}
+
+/** A service or group matches by its name, its catalogue service's, its category's or a line's name. */
+const matches = (record, text) =>
+  [
+    record.nombre,
+    record.servicio?.nombre,
+    record.categoria?.nombre,
+    ...(record.servicios ?? []).map((line) => line.nombre),
+  ].some((name) => (name ?? '').toLowerCase().includes(text));
 
 function categoryIds(catalogue, comunaId) {
   return catalogue.categoriesOfComuna[comunaId] ?? [];
@@ -100,6 +120,57 @@ export const routes = [
           })),
         })),
       };
+    },
+  },
+  {
+    host: 'market',
+    method: 'GET',
+    path: '/api/v1/proveedores/:id',
+    handle(ctx) {
+      const catalogue = catalogueOf(ctx);
+      const found = catalogue && providerOf(ctx, catalogue);
+      if (!found) return;
+      return { ...found.provider, ...found.page.profile };
+    },
+  },
+  {
+    host: 'market',
+    method: 'GET',
+    path: '/api/v1/proveedores/:id/calificaciones',
+    handle(ctx) {
+      const catalogue = catalogueOf(ctx);
+      const found = catalogue && providerOf(ctx, catalogue);
+      if (!found) return;
+      return { calificaciones: found.page.ratings ?? [] };
+    },
+  },
+  {
+    host: 'market',
+    method: 'GET',
+    path: '/api/v1/proveedores/:id/servicios',
+    handle(ctx) {
+      const catalogue = catalogueOf(ctx);
+      const found = catalogue && providerOf(ctx, catalogue);
+      if (!found) return;
+      if (!ctx.query['comuna_ids[]']) return ctx.reply(422, 'Falta la comuna');
+      const text = (ctx.query.q ?? '').toLowerCase();
+      return {
+        servicios: (found.page.servicios ?? []).filter((record) => matches(record, text)),
+        grupos_servicios: (found.page.grupos_servicios ?? []).filter((record) =>
+          matches(record, text),
+        ),
+      };
+    },
+  },
+  {
+    host: 'market',
+    method: 'GET',
+    path: '/api/v1/proveedores/:id/horarios',
+    handle(ctx) {
+      const catalogue = catalogueOf(ctx);
+      const found = catalogue && providerOf(ctx, catalogue);
+      if (!found) return;
+      return { horarios: found.page.horarios?.[ctx.query.tenant] ?? [] };
     },
   },
   {

@@ -102,3 +102,19 @@ export function expectCredentialOnly(requests: LoggedRequest[]): void {
     expect(request.headers['authorization'], request.path).toBe(MARKET_CREDENTIAL);
   }
 }
+
+export const COMPANY = 'app-company';
+
+/** The landing's search for "Electricidad": its one provider, Electro Hogar, opens with all its cards. */
+export async function openElectroHogar(page: Page, backend: Backend, building = {}): Promise<void> {
+  await signInForServices(page, backend, { building });
+  await openServicesTab(page);
+  await search(page, 'Electricidad');
+  await expect(page).toHaveURL(/\/company$/);
+  await expect(page.locator(`${COMPANY} .service`)).toHaveCount(6);
+}
+
+/** The card of the single service or group named `name`. */
+export function card(page: Page, name: string) {
+  return page.locator(`${COMPANY} ion-card`, { has: page.locator('h3', { hasText: name }) });
+}

@@ -47,6 +47,10 @@ export const PAGE_LOADERS: {
   services: () => import('../pages/services/services.module').then((m) => m.ServicesPageModule),
   providers: () =>
     import('../pages/services/providers/providers.module').then((m) => m.ProvidersPageModule),
+  company: () =>
+    import('../pages/services/company/company.module').then((m) => m.CompanyPageModule),
+  calendar: () =>
+    import('../pages/services/calendar/calendar.module').then((m) => m.CalendarPageModule),
   'cat-services': () =>
     import('../pages/services/cat-services/cat-services.module').then(
       (m) => m.CatServicesPageModule,

@@ -11,8 +11,12 @@ import {
   CategoriesAnswer,
   CategoryServicesAnswer,
   ComunaLookup,
+  Provider,
+  ProviderRating,
+  ProviderServicesAnswer,
   SearchAnswer,
 } from '../../service/records/market';
+import { ScheduleAnswer } from '../../service/records/schedule';
 
 /** The marketplace landing's requests: the catalogue at the services back end, the banners at the community's. */
 @Injectable({ providedIn: 'root' })
@@ -42,5 +46,29 @@ export class ServicesApi {
 
   async search(text: string): Promise<SearchAnswer | null> {
     return this.endpoint.get(await this.addresses.withComuna(marketPath`busqueda`, [['q', text]]));
+  }
+
+  async provider(id: unknown): Promise<Provider | null> {
+    return this.endpoint.get(await this.addresses.withComuna(marketPath`proveedores/${id}`));
+  }
+
+  async ratings(id: unknown): Promise<{ calificaciones?: ProviderRating[] } | null> {
+    const path = marketPath`proveedores/${id}/calificaciones`;
+    if (path === null) throw NOT_SENT;
+    return this.endpoint.get(path);
+  }
+
+  /** The provider's services and groups; filtered by `text` unless it is null. */
+  async providerServices(id: unknown, text: string | null): Promise<ProviderServicesAnswer | null> {
+    const path = marketPath`proveedores/${id}/servicios`;
+    const query: [string, string][] = text === null ? [] : [['q', text]];
+    return this.endpoint.get(await this.addresses.withComuna(path, query));
+  }
+
+  /** The provider's bookable days at the community `tenant`. */
+  async schedule(id: unknown, tenant: unknown): Promise<ScheduleAnswer | null> {
+    const path = marketPath`proveedores/${id}/horarios`;
+    if (path === null || typeof tenant !== 'string') throw NOT_SENT;
+    return this.endpoint.get(marketAddress(path, [['tenant', tenant]]));
   }
 }

@@ -1,11 +1,12 @@
-import { Component, EventEmitter, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 /** The marketplace search field: it reports its text, as typed, when Enter (the search key) is pressed. */
 @Component({
   selector: 'app-service-search',
   template: `
     <ion-searchbar
-      placeholder="Buscar un servicio"
+      [placeholder]="placeholder"
+      [value]="value"
       inputmode="search"
       enterkeyhint="search"
       [showCancelButton]="'never'"
@@ -21,6 +22,10 @@ import { Component, EventEmitter, Output } from '@angular/core';
   standalone: false,
 })
 export class ServiceSearchComponent {
+  @Input() placeholder = 'Buscar un servicio';
+  /** The text shown in the field. */
+  @Input() value = '';
+
   @Output() readonly submitted = new EventEmitter<string>();
 
   enter(event: Event): void {

@@ -3,11 +3,23 @@ import { SharedModule } from '../../../shared/shared.module';
 import { MarketHeaderComponent } from './market-header.component';
 import { NoResultsComponent } from './no-results.component';
 import { ServiceSearchComponent } from './service-search.component';
+import { StarRowComponent } from './star-row.component';
 
 /** What the marketplace pages share besides `SharedModule`; kept out of the start-up bundle. */
 @NgModule({
-  declarations: [MarketHeaderComponent, NoResultsComponent, ServiceSearchComponent],
+  declarations: [
+    MarketHeaderComponent,
+    NoResultsComponent,
+    ServiceSearchComponent,
+    StarRowComponent,
+  ],
   imports: [SharedModule],
-  exports: [SharedModule, MarketHeaderComponent, NoResultsComponent, ServiceSearchComponent],
+  exports: [
+    SharedModule,
+    MarketHeaderComponent,
+    NoResultsComponent,
+    ServiceSearchComponent,
+    StarRowComponent,
+  ],
 })
 export class ServicesSharedModule {}
