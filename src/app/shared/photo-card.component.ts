@@ -10,7 +10,7 @@ import { IonicModule } from '@ionic/angular/lazy';
     <ion-card class="photo-card">
       <ion-icon class="camera" name="camera-outline" aria-hidden="true"></ion-icon>
       @if (picture) {
-        <img class="preview" [src]="picture" alt="Foto de la visita" />
+        <img class="preview" [src]="picture" [alt]="alt" />
       }
       <div class="buttons">
         <ion-button fill="outline" size="small" (click)="take.emit()">
@@ -53,6 +53,8 @@ import { IonicModule } from '@ionic/angular/lazy';
 export class PhotoCardComponent {
   /** The address of the picture shown, if any. */
   @Input() picture: string | null | undefined;
+  /** What the picture shows, for screen readers. */
+  @Input() alt = 'Foto de la visita';
   @Output() readonly take = new EventEmitter<void>();
   @Output() readonly remove = new EventEmitter<void>();
 }
