@@ -3,6 +3,7 @@ import { Backend } from '../support/backend';
 import { eventNames, expect, hooks, test } from '../support/fixtures';
 import { externalAppOpened, keepExternalAppsClosed } from '../support/external-app';
 import { hold } from '../support/hold';
+import { cutLines } from '../support/layout';
 import { errorToast } from '../support/overlays';
 import {
   categoryCards,
@@ -71,6 +72,7 @@ test.describe('Kelvano directory', () => {
       expect(loads[0].host).toBe(Backend.host('aromos'));
       expect(await eventNames(page)).toContain('Kelvano_contactos_click');
       await expect.poll(() => screenNames(page)).toContain('Kelvano_contactos');
+      expect(await cutLines(supplierRows(page).locator('h2, p'))).toEqual([]);
       if (index === 0) await expectAccessible(page);
     });
   }
