@@ -8,6 +8,7 @@ import { LoadingService } from '../../service/loading.service';
 import { PartnerBenefit } from '../../service/records/partners';
 import { recordList } from '../../service/records/record-list';
 import { UtilsService } from '../../service/utils.service';
+import { PICTURE_PLACEHOLDER } from '../../shared/lazy-image.directive';
 import { BenefitsApi } from './benefits.api';
 
 /** A partner's site: a window of its own over the app, showing where it is. */
@@ -33,7 +34,7 @@ export class BenefitsPage {
   private readonly browser = inject(IN_APP_BROWSER);
   private readonly nav = inject(NavController);
 
-  readonly placeholder = 'assets/icon/image.svg';
+  readonly placeholder = PICTURE_PLACEHOLDER;
   lstBeneficios: PartnerBenefit[] = [];
   /** False until a first list has arrived. */
   fetchDone = false;

@@ -67,7 +67,7 @@ interface Section {
   wholeCard: boolean;
 }
 
-export const SECTIONS: readonly Section[] = [
+const SECTIONS: readonly Section[] = [
   {
     heading: 'Materia Asegurada',
     items: ['Copropiedad', 'Contenido', 'Copropiedad y Contenido.'],

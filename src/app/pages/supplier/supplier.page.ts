@@ -4,11 +4,9 @@ import { AnalyticsService } from '../../service/analytics.service';
 import { SponsoredSupplierCategory } from '../../service/records/partners';
 import { recordList } from '../../service/records/record-list';
 import { ScreenLoad } from '../../service/screen-load';
+import { PICTURE_PLACEHOLDER } from '../../shared/lazy-image.directive';
 import { ContactsParams } from './contacts/contacts.page';
 import { SupplierApi } from './supplier.api';
-
-/** What a picture shows while it loads. */
-export const PICTURE_PLACEHOLDER = 'assets/icon/image.svg';
 
 /** Kelvano, the sponsored-supplier directory: one picture per supplier category. */
 @Component({

@@ -7,7 +7,7 @@ import { NavigationParamsService } from '../../../service/navigation-params.serv
 import { ContactRequest, SponsoredSupplier } from '../../../service/records/partners';
 import { textOf } from '../../../service/records/text';
 import { UtilsService } from '../../../service/utils.service';
-import { PICTURE_PLACEHOLDER } from '../supplier.page';
+import { PICTURE_PLACEHOLDER } from '../../../shared/lazy-image.directive';
 import { SupplierApi } from '../supplier.api';
 
 /** What the suppliers page hands over: the supplier opened. */
