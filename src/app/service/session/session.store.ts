@@ -4,6 +4,7 @@ import { HttpFailure } from '../api/http-failure';
 import {
   BuildingRecord,
   CommunityUnitMap,
+  NotificationSettings,
   PermissionSet,
   Right,
   SelectedUnit,
@@ -90,6 +91,16 @@ export class SessionStore {
   /** The building record the dashboard stored, or null before its first load since sign-in. */
   building(): Promise<BuildingRecord | null> {
     return this.storage.getData<BuildingRecord>(KEYS.EDIFICIO);
+  }
+
+  /** The push and e-mail subscriptions the last session reload or subscription change stored. */
+  notifications(): Promise<NotificationSettings | null> {
+    return this.storage.getData<NotificationSettings>(KEYS.NOTIFY);
+  }
+
+  /** The subscriptions the back end answered to a change. */
+  async notificationsChanged(settings: NotificationSettings): Promise<void> {
+    await this.put(this.generation, KEYS.NOTIFY, settings);
   }
 
   /** The next request goes to this community's host. */
