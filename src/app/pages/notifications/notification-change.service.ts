@@ -16,11 +16,13 @@ export class NotificationChangeService {
   /** True once the answer is stored; a failure (no user, refusal, no answer) toasts and stores nothing. */
   async send(changes: NotificationChange[]): Promise<boolean> {
     try {
-      const user = await this.session.user();
-      const answer = await this.notificationsApi.update(user?.id, changes);
-      const settings = answer?.notificaciones;
-      if (typeof settings !== 'object' || settings === null) throw answer;
-      await this.session.notificationsChanged(settings);
+      await this.session.notificationsChanged(async () => {
+        const user = await this.session.user();
+        const answer = await this.notificationsApi.update(user?.id, changes);
+        const settings = answer?.notificaciones;
+        if (typeof settings !== 'object' || settings === null) throw answer;
+        return settings;
+      });
       return true;
     } catch {
       this.utils.showErrorMsj(CHANGE_FAILED_TEXT);

@@ -98,9 +98,11 @@ export class SessionStore {
     return this.storage.getData<NotificationSettings>(KEYS.NOTIFY);
   }
 
-  /** The subscriptions the back end answered to a change. */
-  async notificationsChanged(settings: NotificationSettings): Promise<void> {
-    await this.put(this.generation, KEYS.NOTIFY, settings);
+  /** A subscription change: stores the subscriptions `send` answers, unless the session ended meanwhile. */
+  async notificationsChanged(send: () => Promise<NotificationSettings>): Promise<void> {
+    const fence = this.generation;
+    const settings = await send();
+    await this.put(fence, KEYS.NOTIFY, settings);
   }
 
   /** The next request goes to this community's host. */
