@@ -21,7 +21,7 @@ export function news() {
       titulo: 'asamblea de copropietarios',
       fecha: '3 de junio de 2024',
       texto:
-        '<p>Se cita a asamblea ordinaria el jueves a las 19:00 en el salón de eventos y en línea.</p><img src="x" onerror="window.__newsHandlerRan = true"><script>window.__newsScriptRan = true</script>',
+        '<p>Se cita a asamblea ordinaria el jueves a las 19:00 en el salón de eventos y en línea.</p>',
       adjuntos: [`${site()}/docs/acta.PDF#p=2`],
       meet_link: `${site()}/meet/asamblea`,
     },
