@@ -38,8 +38,9 @@ export function categories() {
   };
 }
 
+/** Pictures are on the site's /img/, every other file on its /docs/. */
 const file = (name, extension, size) => ({
-  url: `${site()}/docs/${name}.${extension}`,
+  url: `${site()}/${/^(png|jpe?g)$/i.test(extension) ? 'img' : 'docs'}/${name}.${extension}`,
   extension,
   size,
 });

@@ -41,7 +41,10 @@ test.describe('news list', () => {
     await expect(hostile.locator('img')).toHaveCount(1);
     await expect(hostile.locator('[onerror], script')).toHaveCount(0);
     expect(
-      await page.evaluate(() => [(window as any).__newsHandlerRan, (window as any).__newsScriptRan]),
+      await page.evaluate(() => [
+        (window as any).__newsHandlerRan,
+        (window as any).__newsScriptRan,
+      ]),
     ).toEqual([undefined, undefined]);
     await expect(newsCards(page).nth(2).locator('.summary')).toHaveText('');
     await expectAccessible(page);
@@ -163,7 +166,10 @@ test.describe('news detail', () => {
       backend,
     }) => {
       await openDetail(page, backend, ITEM);
-      await newsDetail(page).getByRole('button', { name: 'Ver adjunto' }).nth(attachment.index).click();
+      await newsDetail(page)
+        .getByRole('button', { name: 'Ver adjunto' })
+        .nth(attachment.index)
+        .click();
       if (attachment.opens === 'viewer') {
         await expect(page).toHaveURL(/\/pdf-viewer$/);
         await expect(page.locator('app-pdf-viewer .textLayer').first()).toContainText('Documento');
@@ -206,7 +212,12 @@ test.describe('news detail', () => {
 
   const WITHOUT = [
     ['no pictures, attachments or meeting', { titulo: 'a', texto: 'b' }, null, 0],
-    ['empty lists and an empty meeting', { titulo: 'a', imagenes: [], adjuntos: [], meet_link: '' }, 0, 0],
+    [
+      'empty lists and an empty meeting',
+      { titulo: 'a', imagenes: [], adjuntos: [], meet_link: '' },
+      0,
+      0,
+    ],
   ] as const;
 
   for (const [name, item, slides, buttons] of WITHOUT) {
