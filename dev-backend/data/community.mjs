@@ -70,7 +70,11 @@ export function informationGroups() {
     {
       titulo: 'Administración',
       datos_relevantes: [
-        { tipo: 'email', descripcion: 'Correo de la administración', valor: 'admin@losaromos.test' },
+        {
+          tipo: 'email',
+          descripcion: 'Correo de la administración',
+          valor: 'admin@losaromos.test',
+        },
         { tipo: 'telefono', descripcion: 'Conserjería', valor: '+56 2 2345 6789' },
       ],
     },

@@ -20,7 +20,10 @@ export const routes = [
     method: 'GET',
     path: '/meet/:name',
     handle(ctx) {
-      ctx.reply(200, `<!doctype html><title>Reunión</title><p>${ctx.params.name.replace(/[^\w-]/g, '')}</p>`);
+      ctx.reply(
+        200,
+        `<!doctype html><title>Reunión</title><p>${ctx.params.name.replace(/[^\w-]/g, '')}</p>`,
+      );
     },
   },
 ];

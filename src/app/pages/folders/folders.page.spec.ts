@@ -34,20 +34,26 @@ describe('FoldersPage', () => {
   it.each([
     [{ status: 'Documentos no disponibles' }, 'Documentos no disponibles'],
     [null, NO_ANSWER_TEXT],
-  ])('a failed load (%j) toasts %s, keeps the tiles and still reports the screen', async (body, text) => {
-    kit.api.answer(CATEGORIES, { categorias_documento: [ACTAS], documentos_sin_categoria: 1 });
-    await page.getFolders();
-    kit.api.fail(CATEGORIES, 503, body);
-    await page.ionViewWillEnter();
-    expect(kit.toastsShown()).toEqual([{ message: text, cssClass: 'velm-toast-error' }]);
-    expect(page.folders).toEqual([ACTAS]);
-    expect(page.documentos_sin_categoria).toBe(1);
-    expect(kit.analytics.screens).toEqual(['Categorias_Documentos']);
-  });
+  ])(
+    'a failed load (%j) toasts %s, keeps the tiles and still reports the screen',
+    async (body, text) => {
+      kit.api.answer(CATEGORIES, { categorias_documento: [ACTAS], documentos_sin_categoria: 1 });
+      await page.getFolders();
+      kit.api.fail(CATEGORIES, 503, body);
+      await page.ionViewWillEnter();
+      expect(kit.toastsShown()).toEqual([{ message: text, cssClass: 'velm-toast-error' }]);
+      expect(page.folders).toEqual([ACTAS]);
+      expect(page.documentos_sin_categoria).toBe(1);
+      expect(kit.analytics.screens).toEqual(['Categorias_Documentos']);
+    },
+  );
 
   it.each([
     ['no body', null],
-    ['members of another shape', { categorias_documento: { 5: ACTAS }, documentos_sin_categoria: '3' }],
+    [
+      'members of another shape',
+      { categorias_documento: { 5: ACTAS }, documentos_sin_categoria: '3' },
+    ],
   ])('an answer with %s shows no tiles', async (_case, answer) => {
     kit.api.answer(CATEGORIES, answer);
     await page.getFolders();

@@ -12,11 +12,7 @@ import { apiErrorText, isHttpFailure, NO_ANSWER_TEXT } from '../../service/api/h
 import { LinksService } from '../../service/links.service';
 import { LoadingService } from '../../service/loading.service';
 import { PUSH_ROUTES, PushNotificationService } from '../../service/push-notification.service';
-import {
-  BannerRecord,
-  StatementTotal,
-  UnitDebtSummary,
-} from '../../service/records/home';
+import { BannerRecord, StatementTotal, UnitDebtSummary } from '../../service/records/home';
 import { NewsItem } from '../../service/records/news';
 import { recordList } from '../../service/records/record-list';
 import { BuildingRecord, SessionAnswer, UserRecord, UserType } from '../../service/records/user';

@@ -14,7 +14,10 @@ export interface NotificationsAnswer {
 export class NotificationsApi {
   private readonly api = inject(ApiService);
 
-  update(userId: unknown, notificaciones: NotificationChange[]): Promise<NotificationsAnswer | null> {
+  update(
+    userId: unknown,
+    notificaciones: NotificationChange[],
+  ): Promise<NotificationsAnswer | null> {
     return this.api.patch<NotificationsAnswer | null>(
       `/api/v1/users/${pathId(userId)}/update_notificaciones`,
       { notificaciones },

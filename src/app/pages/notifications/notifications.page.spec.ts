@@ -110,19 +110,22 @@ describe('NotificationsPage', () => {
     ['a refusal', (k: TestKit) => k.api.fail(PATCH, 422, { status: 'No' })],
     ['no network', (k: TestKit) => k.api.fail(PATCH, 0)],
     ['an answer without subscriptions', (k: TestKit) => k.api.answer(PATCH, { status: 'ok' })],
-    ['no stored user', (k: TestKit) => localStorage.removeItem('usuario')],
-  ])('%s puts the toggle back to the stored state and toasts; the store stays', async (_case, script) => {
-    script(kit);
-    const event = flip(false);
-    const writes = await kit.writesDuring(() => page.changeNotify(page.rows()[0], event));
-    expect(event.target.checked).toBe(true);
-    expect(writes).toEqual([]);
-    expect(kit.stored('notificaciones')).toEqual(SETTINGS);
-    expect(rowStates(page)[0]).toEqual(['comunidad', true]);
-    expect(kit.toastsShown()).toEqual([
-      { message: CHANGE_FAILED_TEXT, cssClass: 'velm-toast-error' },
-    ]);
-  });
+    ['no stored user', (_k: TestKit) => localStorage.removeItem('usuario')],
+  ])(
+    '%s puts the toggle back to the stored state and toasts; the store stays',
+    async (_case, script) => {
+      script(kit);
+      const event = flip(false);
+      const writes = await kit.writesDuring(() => page.changeNotify(page.rows()[0], event));
+      expect(event.target.checked).toBe(true);
+      expect(writes).toEqual([]);
+      expect(kit.stored('notificaciones')).toEqual(SETTINGS);
+      expect(rowStates(page)[0]).toEqual(['comunidad', true]);
+      expect(kit.toastsShown()).toEqual([
+        { message: CHANGE_FAILED_TEXT, cssClass: 'velm-toast-error' },
+      ]);
+    },
+  );
 
   it('a group name opens its details with the group in memory', async () => {
     const [row] = page.rows();

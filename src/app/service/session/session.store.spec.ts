@@ -196,7 +196,9 @@ describe('SessionStore.notificationsChanged', () => {
 
   it('a failed change stores nothing and fails', async () => {
     const store = kit.inject(SessionStore);
-    await expect(store.notificationsChanged(() => Promise.reject(new Error('x')))).rejects.toThrow();
+    await expect(
+      store.notificationsChanged(() => Promise.reject(new Error('x'))),
+    ).rejects.toThrow();
     expect(kit.stored('notificaciones')).toEqual(stored);
   });
 });

@@ -28,21 +28,28 @@ describe('FilesPage', () => {
 
   it.each([
     ['a category', { id: 5, nombre: 'Actas' }, OF_CATEGORY],
-    ['a category whose id needs encoding', { id: 'a&b', nombre: 'X' }, 'GET /api/v1/documentos?categoria_documento_id=a%26b'],
+    [
+      'a category whose id needs encoding',
+      { id: 'a&b', nombre: 'X' },
+      'GET /api/v1/documentos?categoria_documento_id=a%26b',
+    ],
     ['no category', undefined, UNCATEGORISED],
-  ])('opened for %s, each entry loads its documents, then reports the screen', async (_case, folder, route) => {
-    const page = open(folder);
-    const release = kit.api.hold(route);
-    const entry = page.ionViewWillEnter();
-    await settle();
-    expect(page.screen.fetchDone).toBe(false);
-    release([ACTA, null, { nombre: 'sin archivo', archivo: null }]);
-    await entry;
-    expect(kit.api.routes()).toEqual([route]);
-    expect(page.files).toEqual([ACTA, { nombre: 'sin archivo', archivo: null }]);
-    expect(kit.analytics.screens).toEqual(['Documentos']);
-    expect(kit.loadings.last?.dismissed).toBe(true);
-  });
+  ])(
+    'opened for %s, each entry loads its documents, then reports the screen',
+    async (_case, folder, route) => {
+      const page = open(folder);
+      const release = kit.api.hold(route);
+      const entry = page.ionViewWillEnter();
+      await settle();
+      expect(page.screen.fetchDone).toBe(false);
+      release([ACTA, null, { nombre: 'sin archivo', archivo: null }]);
+      await entry;
+      expect(kit.api.routes()).toEqual([route]);
+      expect(page.files).toEqual([ACTA, { nombre: 'sin archivo', archivo: null }]);
+      expect(kit.analytics.screens).toEqual(['Documentos']);
+      expect(kit.loadings.last?.dismissed).toBe(true);
+    },
+  );
 
   it('a failed load toasts its text and keeps the documents shown', async () => {
     const page = open({ id: 5, nombre: 'Actas' });
@@ -89,7 +96,10 @@ describe('FilesPage', () => {
     });
 
     it('a document that cannot be tested stops the search with a toast and keeps the list', async () => {
-      page.files = [ACTA, { nombre: 'sin extensión', archivo: { url: 'https://x/y' } } as Documento];
+      page.files = [
+        ACTA,
+        { nombre: 'sin extensión', archivo: { url: 'https://x/y' } } as Documento,
+      ];
       await page.getSearch('acta');
       expect(page.files).toHaveLength(2);
       expect(kit.toastsShown()).toEqual([

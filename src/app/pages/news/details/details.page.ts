@@ -26,7 +26,8 @@ export class DetailsPage {
   private readonly utils = inject(UtilsService);
   private readonly analytics = inject(AnalyticsService);
 
-  readonly news: NewsItem | null = inject(NavigationParamsService).read<DetailsParams>().news ?? null;
+  readonly news: NewsItem | null =
+    inject(NavigationParamsService).read<DetailsParams>().news ?? null;
 
   constructor() {
     this.analytics.setScreenName('DetalleNoticia');

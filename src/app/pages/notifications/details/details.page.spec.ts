@@ -18,7 +18,10 @@ describe('notifications DetailsPage', () => {
 
   beforeEach(() => {
     kit = setupKit();
-    kit.signIn({ user: { id: 41 }, extra: { notificaciones: { push_notification: null, email: {} } } });
+    kit.signIn({
+      user: { id: 41 },
+      extra: { notificaciones: { push_notification: null, email: {} } },
+    });
     kit.params.state = { notifications: GROUP };
     page = kit.create(DetailsPage);
   });
