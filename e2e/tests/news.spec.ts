@@ -145,7 +145,12 @@ test.describe('news detail', () => {
       'Conferencia',
     ]);
     await expect(detail.locator('app-photo-slides swiper-slide')).toHaveCount(3);
+    await expect(detail.locator('app-photo-slides img').first()).toHaveAttribute(
+      'src',
+      site('/img/salon'),
+    );
     await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/news-detail-aromos.png' });
     expect(await eventNames(page)).toEqual(
       expect.arrayContaining(['Noticias_mostrarDetalleNewsModal', 'DetalleNoticia_ver']),
     );
