@@ -222,6 +222,7 @@ test.describe('documents of a category', () => {
       names.filter((name) => name === 'Documentos_Buscador_click').length,
     ).toBeGreaterThanOrEqual(6);
     expect(names.filter((name) => name === 'Documentos_ver')).toHaveLength(1);
+    expect(names).toContain('Sin_Categorias_Documentos_abrir_click');
   });
 
   test('a document that cannot be searched says "Búsqueda no encontrada" and keeps the cards', async ({
