@@ -62,6 +62,12 @@ export const PAGE_LOADERS: {
   supplier: () => import('../pages/supplier/supplier.module').then((m) => m.SupplierPageModule),
   benefits: () => import('../pages/benefits/benefits.module').then((m) => m.BenefitsPageModule),
   seguro: () => import('../pages/consorcio/seguro.module').then((m) => m.SeguroPageModule),
+  news: () => import('../pages/news/news.module').then((m) => m.NewsPageModule),
+  folders: () => import('../pages/folders/folders.module').then((m) => m.FoldersPageModule),
+  information: () =>
+    import('../pages/information/information.module').then((m) => m.InformationPageModule),
+  notifications: () =>
+    import('../pages/notifications/notifications.module').then((m) => m.NotificationsPageModule),
 };
 
 function routesOf(table: 'root' | 'tab', tabShell?: LoadChildrenCallback): Route[] {
