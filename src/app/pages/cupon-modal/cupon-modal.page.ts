@@ -24,7 +24,7 @@ export const COUPON_MAX_LENGTH = 20;
 export class CuponModalPage {
   private readonly api = inject(CheckoutApi);
   private readonly session = inject(SessionStore);
-  private readonly modal = inject(ModalService);
+  private readonly modals = inject(ModalService);
   private readonly utils = inject(UtilsService);
 
   readonly maxLength = COUPON_MAX_LENGTH;
@@ -48,7 +48,7 @@ export class CuponModalPage {
     if (!answer || Object.keys(answer).length === 0) return;
     const result: CouponResult = { res: [{ codigo, monto: answer.monto_descuento }] };
     this.utils.showToastMsj('Descuento aplicado correctamente', 'top', SHORT_TOAST_MS);
-    await this.modal.closeWith(result);
+    await this.modals.closeWith(result);
     this.mensaje = 'Cúpon Valido';
     this.utils.showToastMsj('Se ha ingresado tu descuento correctamente', 'top', SHORT_TOAST_MS);
   }

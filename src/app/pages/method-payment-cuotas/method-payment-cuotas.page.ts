@@ -30,7 +30,7 @@ const COUNTS = ['', '2', '3', '6', '9', '12', '24', '36'];
   standalone: false,
 })
 export class MethodPaymentCuotasPage {
-  private readonly modal = inject(ModalService);
+  private readonly modals = inject(ModalService);
   private readonly utils = inject(UtilsService);
 
   cuotas: CuotaEntry[] = COUNTS.map((cuota) => ({ cuota, sel: false }));
@@ -59,6 +59,6 @@ export class MethodPaymentCuotasPage {
       return;
     }
     const result: CuotasResult = { cuotas: chosen ? chosen.cuota : instalmentCount(this.pCuotas) };
-    await this.modal.closeWith(result);
+    await this.modals.closeWith(result);
   }
 }
