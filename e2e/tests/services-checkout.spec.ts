@@ -168,77 +168,84 @@ test.describe('checkout', () => {
     expect(await payAndSend(page, backend)).toMatchObject({ cupon: 'DESCUENTO10' });
   });
 
-  test('instalments, offered for a credit card only: what each choice sends', async ({
-    page,
-    backend,
-  }) => {
-    await refuseOrders(backend);
-    await walkToCheckout(page, backend);
-    const picker = page.locator(PICKER);
-    const counted = page.locator(`${CHECKOUT} .counted`);
-    type Step = () => Promise<void>;
+  test.describe('instalments, offered for a credit card only', () => {
+    type Step = (page: Page) => Promise<void>;
+    const picker = (page: Page) => page.locator(PICKER);
+    const counted = (page: Page) => page.locator(`${CHECKOUT} .counted`);
     const entry =
       (text: string): Step =>
-      () =>
-        picker.locator('.entry').getByText(text, { exact: true }).click();
-    const more: Step = () => picker.getByText('Más opciones').click();
+      (page) =>
+        picker(page).locator('.entry').getByText(text, { exact: true }).click();
+    const more: Step = (page) => picker(page).getByText('Más opciones').click();
     const type =
       (count: string): Step =>
-      () =>
+      (page) =>
         typedCount(page).fill(count);
-    const confirm: Step = async () => {
-      await picker.getByRole('button', { name: 'Confirmar' }).click();
+    const confirm: Step = async (page) => {
+      await picker(page).getByRole('button', { name: 'Confirmar' }).click();
       await pickerClosed(page);
     };
-    const cases: [string, Step[], string | undefined][] = [
-      ['"6 cuotas"', [entry('6 cuotas'), confirm], '6'],
-      ['a typed 48', [more, type('48'), confirm], '48'],
-      ['"Sin cuotas"', [entry('Sin cuotas'), confirm], undefined],
-      ['nothing', [confirm], undefined],
-      ['a typed 0', [more, type('0'), confirm], undefined],
-      ['"Más opciones" after a pick', [entry('6 cuotas'), more, confirm], undefined],
-    ];
-    for (const [name, steps, cuotas] of cases) {
+
+    test('what each choice sends', async ({ page, backend }) => {
+      await refuseOrders(backend);
+      await walkToCheckout(page, backend);
+      const cases: [string, Step[], string | undefined][] = [
+        ['"6 cuotas"', [entry('6 cuotas'), confirm], '6'],
+        ['a typed 48', [more, type('48'), confirm], '48'],
+        ['"Sin cuotas"', [entry('Sin cuotas'), confirm], undefined],
+        ['nothing', [confirm], undefined],
+        ['a typed 0', [more, type('0'), confirm], undefined],
+        ['"Más opciones" after a pick', [entry('6 cuotas'), more, confirm], undefined],
+      ];
+      for (const [name, steps, cuotas] of cases) {
+        await openPicker(page);
+        for (const step of steps) await step(page);
+        if (cuotas)
+          await expect(counted(page).locator('.count'), name).toHaveText(`${cuotas} cuotas`);
+        else await expect(page.locator(`${CHECKOUT} .option.choose`), name).toBeVisible();
+        const body = await payAndSend(page, backend);
+        expect(body['cuotas'], name).toBe(cuotas);
+        if (cuotas) await counted(page).getByRole('button', { name: 'Quitar cuotas' }).click();
+      }
+    });
+
+    test('49 is refused; the close icon confirms; a debit card and the wallet clear the count', async ({
+      page,
+      backend,
+    }) => {
+      await refuseOrders(backend);
+      await walkToCheckout(page, backend);
       await openPicker(page);
-      for (const step of steps) await step();
-      if (cuotas) await expect(counted.locator('.count'), name).toHaveText(`${cuotas} cuotas`);
-      else await expect(page.locator(`${CHECKOUT} .option.choose`), name).toBeVisible();
-      const body = await payAndSend(page, backend);
-      expect(body['cuotas'], name).toBe(cuotas);
-      if (cuotas) await counted.getByRole('button', { name: 'Quitar cuotas' }).click();
-    }
+      await expectAccessible(page);
+      await more(page);
+      await type('49')(page);
+      await picker(page).getByRole('button', { name: 'Confirmar' }).click();
+      await expect(toasts(page, 'Ingresa un número de cuota inferior a 48')).toHaveJSProperty(
+        'position',
+        'top',
+      );
+      await expect(typedCount(page)).toHaveValue('49');
+      await picker(page).getByRole('button', { name: 'Cerrar' }).click();
+      await expect(picker(page)).toBeVisible();
+      await entry('3 cuotas')(page);
+      await picker(page).getByRole('button', { name: 'Cerrar' }).click();
+      await pickerClosed(page);
+      await expect(counted(page).locator('.count')).toHaveText('3 cuotas');
+      expect((await payAndSend(page, backend))['cuotas']).toBe('3');
 
-    await openPicker(page);
-    await expectAccessible(page);
-    await more();
-    await type('49')();
-    await picker.getByRole('button', { name: 'Confirmar' }).click();
-    await expect(toasts(page, 'Ingresa un número de cuota inferior a 48')).toHaveJSProperty(
-      'position',
-      'top',
-    );
-    await expect(typedCount(page)).toHaveValue('49');
-    await picker.getByRole('button', { name: 'Cerrar' }).click();
-    await expect(picker).toBeVisible();
-    await entry('3 cuotas')();
-    await picker.getByRole('button', { name: 'Cerrar' }).click();
-    await pickerClosed(page);
-    await expect(counted.locator('.count')).toHaveText('3 cuotas');
-    expect((await payAndSend(page, backend))['cuotas']).toBe('3');
-
-    // A debit card and the wallet clear the count and offer no instalments.
-    await chooseMethod(page, 'Terminada en 8765');
-    await expect(page.locator(`${CHECKOUT} .cuotas`)).toHaveCount(0);
-    expect(await payAndSend(page, backend)).not.toHaveProperty('cuotas');
-    await chooseMethod(page, 'Terminada en 4321');
-    await openPicker(page);
-    await entry('2 cuotas')();
-    await confirm();
-    await chooseMethod(page, 'Saldo');
-    await expect(page.locator(`${CHECKOUT} .cuotas`)).toHaveCount(0);
-    await chooseMethod(page, 'Terminada en 4321');
-    await expect(page.locator(`${CHECKOUT} .option.choose`)).toBeVisible();
-    expect(await payAndSend(page, backend)).not.toHaveProperty('cuotas');
+      await chooseMethod(page, 'Terminada en 8765');
+      await expect(page.locator(`${CHECKOUT} .cuotas`)).toHaveCount(0);
+      expect(await payAndSend(page, backend)).not.toHaveProperty('cuotas');
+      await chooseMethod(page, 'Terminada en 4321');
+      await openPicker(page);
+      await entry('2 cuotas')(page);
+      await confirm(page);
+      await chooseMethod(page, 'Saldo');
+      await expect(page.locator(`${CHECKOUT} .cuotas`)).toHaveCount(0);
+      await chooseMethod(page, 'Terminada en 4321');
+      await expect(page.locator(`${CHECKOUT} .option.choose`)).toBeVisible();
+      expect(await payAndSend(page, backend)).not.toHaveProperty('cuotas');
+    });
   });
 
   test('the instalment sheet opens at 0.7 and snaps to its stops only', async ({
