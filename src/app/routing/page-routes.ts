@@ -59,6 +59,7 @@ export const PAGE_LOADERS: {
   reservation: () =>
     import('../pages/reservation/reservation.module').then((m) => m.ReservationPageModule),
   info: () => import('../pages/reservation/info/info.module').then((m) => m.InfoPageModule),
+  wall: () => import('../pages/wall/wall.module').then((m) => m.WallPageModule),
 };
 
 function routesOf(table: 'root' | 'tab', tabShell?: LoadChildrenCallback): Route[] {
