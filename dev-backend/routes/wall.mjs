@@ -102,7 +102,12 @@ export const routes = [
         const own = adsOf(ctx).filter((ad) => String(ad.departamento_id) === unit);
         return { anuncios: pageOf(own, ctx.query) };
       }
-      return { anuncios: pageOf(adsOf(ctx).filter((ad) => matches(ad, ctx.query)), ctx.query) };
+      return {
+        anuncios: pageOf(
+          adsOf(ctx).filter((ad) => matches(ad, ctx.query)),
+          ctx.query,
+        ),
+      };
     },
   },
   {
@@ -169,7 +174,8 @@ export const routes = [
       const someone = user(ctx);
       const ad = someone && ownAd(ctx, someone);
       if (!ad) return;
-      if ((ctx.parts ?? []).length) return ctx.reply(422, { status: 'La solicitud no lleva datos' });
+      if ((ctx.parts ?? []).length)
+        return ctx.reply(422, { status: 'La solicitud no lleva datos' });
       ad.activo = !ad.activo;
       return { status: 'Disponibilidad cambiada', activo: ad.activo };
     },
@@ -184,7 +190,8 @@ export const routes = [
       if (!ad) return;
       const file = ctx.parts?.find((part) => part.name === 'archivo' && part.filename);
       if (!file) return ctx.reply(422, { status: 'Falta la imagen' });
-      if (ad.archivos.length >= 3) return ctx.reply(422, { status: 'El aviso ya tiene 3 imágenes' });
+      if (ad.archivos.length >= 3)
+        return ctx.reply(422, { status: 'El aviso ya tiene 3 imágenes' });
       const id = Math.max(ad.id * 10, ...ad.archivos.map((entry) => entry.id)) + 1;
       const entry = { id, archivo: picture(`aviso-${ad.id}-${id}.svg`) };
       ad.archivos.push(entry);
