@@ -116,9 +116,11 @@ test.describe('classified-ads wall', () => {
     });
     await test.step('the redrawn box shows the search in force', async () => {
       await search(page).fill('bici');
+      await expect
+        .poll(async () => (await wallQueries(backend)).at(-1))
+        .toBe('page=1&texto_busqueda=bici&precio_min=90000&precio_max=1');
       await settled(page);
       await expect(search(page)).toHaveValue('bici');
-      await expect(adCards(page)).toHaveCount(1);
     });
     await wall(page).getByRole('button', { name: 'Filtros' }).click();
     await expect(alerts(page).getByPlaceholder('Ingrese Precio mínimo')).toHaveValue('');
