@@ -84,7 +84,7 @@ function saved(ad, fields) {
   return ad;
 }
 
-/** The form's answers leave the pictures out, as the back end may. */
+/** A create's answer leaves the pictures out, as the back end may. */
 const withoutPictures = ({ archivos: _archivos, ...ad }) => ad;
 
 export const routes = [
@@ -163,7 +163,7 @@ export const routes = [
       const fields = fieldsOf(ctx.parts);
       const error = invalid(ctx, someone, fields);
       if (error) return ctx.reply(422, { status: error });
-      return withoutPictures(saved(ad, fields));
+      return saved(ad, fields);
     },
   },
   {
