@@ -145,7 +145,21 @@ test.describe('publishing an ad', () => {
     });
 
     await test.step('three photos go as PUTs with the file part "archivo"; a fourth is refused', async () => {
-      for (let count = 1; count <= 3; count++) {
+      // While the first upload runs the camera button stays inactive: no photo slips past the limit.
+      const held = await hold(page, (url) => url.pathname === pictures);
+      await camera(page).setPhoto(PHOTO_BASE64);
+      const cameraButton = uploader(page).getByRole('button', { name: 'Agregar foto' });
+      await cameraButton.click();
+      await expect.poll(() => held.held.length).toBe(1);
+      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 8000 });
+      await expect(cameraButton).toBeDisabled();
+      await cameraButton.click({ force: true });
+      await page.waitForTimeout(300);
+      expect(held.held).toHaveLength(1);
+      await held.release();
+      await expect(slides(page)).toHaveCount(1);
+      await expect(cameraButton).toBeEnabled();
+      for (let count = 2; count <= 3; count++) {
         await addPhoto(page);
         await expect(slides(page)).toHaveCount(count);
       }
