@@ -80,6 +80,7 @@ export const PAGE_LOADERS: {
     import('../pages/information/information.module').then((m) => m.InformationPageModule),
   notifications: () =>
     import('../pages/notifications/notifications.module').then((m) => m.NotificationsPageModule),
+  wall: () => import('../pages/wall/wall.module').then((m) => m.WallPageModule),
 };
 
 function routesOf(table: 'root' | 'tab', tabShell?: LoadChildrenCallback): Route[] {
