@@ -55,6 +55,19 @@ export const PAGE_LOADERS: {
     import('../pages/services/cat-services/cat-services.module').then(
       (m) => m.CatServicesPageModule,
     ),
+  setting: () =>
+    import('../pages/services/setting/setting.module').then((m) => m.SettingPageModule),
+  'appointment-book': () =>
+    import('../pages/services/appointment-book/appointment-book.module').then(
+      (m) => m.AppointmentBookPageModule,
+    ),
+  wallet: () => import('../pages/services/wallet/wallet.module').then((m) => m.WalletPageModule),
+  transactions: () =>
+    import('../pages/services/transactions/transactions.module').then(
+      (m) => m.TransactionsPageModule,
+    ),
+  'bags-helper': () =>
+    import('../pages/services/bags-helper/bags-helper.module').then((m) => m.BagsHelperPageModule),
   visits: () => import('../pages/visits/visits.module').then((m) => m.VisitsPageModule),
   reservation: () =>
     import('../pages/reservation/reservation.module').then((m) => m.ReservationPageModule),
