@@ -1,0 +1,47 @@
+import { Page } from '@playwright/test';
+import { Backend } from './backend';
+import { expect } from './fixtures';
+import { landing, openServicesTab, signInForServices } from './services';
+
+export const MENU = 'app-setting';
+export const AGENDA = 'app-appointment-book';
+export const WALLET = 'app-wallet';
+export const MOVEMENTS = 'app-transactions';
+export const RECHARGE = 'app-recharge';
+
+/** Ana's (41) requests of the profile pages, as the app writes them. */
+export const ORDERS_PATH = '/api/v1/ordenes_trabajo';
+export const ORDERS_QUERY = '?&per_page=100&user_velmora_id=41';
+export const BALANCE_PATH = '/api/v1/billeteras';
+export const MOVEMENTS_PATH = '/api/v1/billeteras/transacciones';
+export const BOUGHT_PATH = '/api/v1/bolsas_contratadas';
+export const BUNDLES_PATH = '/api/v1/bolsas';
+export const RECHARGE_PATH = '/api/v1/billeteras/recargar';
+
+/** Signs in (Ana at Los Aromos unless told), opens the tab "Servicios" and taps the avatar. */
+export async function openProfileMenu(
+  page: Page,
+  backend: Backend,
+  options: Parameters<typeof signInForServices>[2] = {},
+): Promise<void> {
+  await signInForServices(page, backend, options);
+  await openServicesTab(page);
+  await landing(page).getByLabel('Mi perfil de servicios').click();
+  await expect(page).toHaveURL(/\/setting$/);
+}
+
+/** The menu's entry `label`. */
+export function menuEntry(page: Page, label: string) {
+  return page.locator(`${MENU} ion-item`, { hasText: label });
+}
+
+/** From the menu, "Billetera". */
+export async function openWallet(
+  page: Page,
+  backend: Backend,
+  options: Parameters<typeof signInForServices>[2] = {},
+): Promise<void> {
+  await openProfileMenu(page, backend, options);
+  await menuEntry(page, 'Billetera').click();
+  await expect(page).toHaveURL(/\/wallet$/);
+}

@@ -1,0 +1,108 @@
+import { expectAccessible } from '../support/accessibility';
+import { expect, test } from '../support/fixtures';
+import { contrastRatio } from '../support/layout';
+import { errorToast } from '../support/overlays';
+import { AGENDA, menuEntry, openProfileMenu, ORDERS_PATH, ORDERS_QUERY } from '../support/profile';
+import { expectCredentialOnly, marketLog, sent } from '../support/services';
+
+test.describe('"Mi Agenda"', () => {
+  test('the exact path, a row per listed state, dates as dd/MM/yyyy', async ({ page, backend }) => {
+    await openProfileMenu(page, backend);
+    await menuEntry(page, 'Agenda').click();
+    await expect(page).toHaveURL(/\/appointment-book$/);
+    const rows = page.locator(`${AGENDA} ion-item.order`);
+    await expect(rows).toHaveCount(3);
+    const orders = await marketLog(backend, ORDERS_PATH);
+    expect(sent(orders)).toEqual([ORDERS_PATH + ORDERS_QUERY]);
+    expectCredentialOnly(orders);
+
+    await expect(page.locator(`${AGENDA} .heading span`)).toHaveText([
+      'Estado',
+      'Servicio',
+      'Orden',
+      'Agendamiento',
+    ]);
+    // "alternativa" (1002) and an unknown state (1004) have no row.
+    await expect(rows.locator('h2')).toHaveText([
+      'Instalación de enchufe',
+      'Gasfitería',
+      'Pintura',
+    ]);
+    await expect(rows.locator('p')).toHaveText([
+      'Reserva agendada',
+      'Reserva cancelada',
+      'Reserva finalizada',
+    ]);
+    await expect(rows.locator('.number')).toHaveText(['#1001', '#1003', '#1005']);
+    // A bare day stays on its own day; a missing one is empty.
+    await expect(rows.locator('.date')).toHaveText(['05/03/2026', '10/02/2026', '']);
+    const icons = await rows
+      .locator('img.state-icon')
+      .evaluateAll((images) => images.map((image) => image.getAttribute('src')));
+    expect(icons).toEqual([
+      'assets/icon/servicios/tiempo-verde.svg',
+      'assets/icon/servicios/calendar-red-2.svg',
+      'assets/icon/servicios/mail-gris.svg',
+    ]);
+    const colours = await rows
+      .locator('h2')
+      .evaluateAll((titles) => titles.map((title) => getComputedStyle(title).color));
+    expect(colours).toEqual(['rgb(23, 112, 78)', 'rgb(218, 23, 49)', 'rgb(107, 109, 118)']);
+    for (const title of await rows.locator('h2').all())
+      expect(await contrastRatio(title)).toBeGreaterThanOrEqual(4.5);
+    await expectAccessible(page);
+    await page.screenshot({ path: test.info().outputPath('agenda-chile.png') });
+  });
+
+  test('a failure toasts its body over the header row', async ({ page, backend }) => {
+    await backend.script({
+      method: 'GET',
+      host: 'market',
+      path: ORDERS_PATH,
+      status: 500,
+      body: 'Agenda no disponible',
+    });
+    await openProfileMenu(page, backend);
+    await menuEntry(page, 'Agenda').click();
+    await expect(errorToast(page)).toHaveText('Agenda no disponible');
+    await expect(page.locator(`${AGENDA} .heading`)).toBeVisible();
+    await expect(page.locator(`${AGENDA} ion-item`)).toHaveCount(0);
+    await expectAccessible(page);
+  });
+
+  test('an empty answer keeps the placeholders; no orders shows the header alone', async ({
+    page,
+    backend,
+  }) => {
+    await backend.script({ method: 'GET', host: 'market', path: ORDERS_PATH, times: 1 });
+    await openProfileMenu(page, backend);
+    await menuEntry(page, 'Agenda').click();
+    await expect(page.locator(`${AGENDA} .placeholder`)).toBeVisible();
+    await expect(page.locator(`${AGENDA} .heading`)).toHaveCount(0);
+
+    await page.locator(`${AGENDA} ion-back-button`).click();
+    await expect(page).toHaveURL(/\/setting$/);
+    await backend.script({
+      method: 'GET',
+      host: 'market',
+      path: ORDERS_PATH,
+      body: { ordenes_trabajo: [] },
+    });
+    await menuEntry(page, 'Agenda').click();
+    await expect(page.locator(`${AGENDA} .heading`)).toBeVisible();
+    await expect(page.locator(`${AGENDA} .placeholder`)).toHaveCount(0);
+    await expect(page.locator(`${AGENDA} ion-item`)).toHaveCount(0);
+    expect(await marketLog(backend, ORDERS_PATH)).toHaveLength(2);
+  });
+
+  test('in Argentina the list asks for Martín and shows no rows', async ({ page, backend }) => {
+    await openProfileMenu(page, backend, { email: 'martin@velmora.test', community: 'palermo' });
+    await menuEntry(page, 'Agenda').click();
+    await expect(page.locator(`${AGENDA} .heading`)).toBeVisible();
+    expect(sent(await marketLog(backend, ORDERS_PATH))).toEqual([
+      `${ORDERS_PATH}?&per_page=100&user_velmora_id=77`,
+    ]);
+    await expect(page.locator(`${AGENDA} ion-item`)).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('agenda-argentina.png') });
+  });
+});
