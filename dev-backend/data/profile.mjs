@@ -1,38 +1,5 @@
-// The services profile of the stand-in: work orders, wallets, movements and bundles per marketplace user.
-
-const order = (id, estado, fecha_servicio, extra = {}) => ({
-  id,
-  numero: 1000 + id,
-  estado,
-  nombre_cliente: `Servicio ${id}`,
-  fecha_servicio,
-  user_velmora_id: 41,
-  proveedor: { id: 503, nombre: 'Electro Hogar' },
-  detalle_orden_trabajo: [],
-  horarios_agendados: [],
-  imagenes: [],
-  comision: 5000,
-  monto: 35000,
-  ...extra,
-});
-
-/** Orders by user id (Ana 41, Martín 77), in the order the list answers them. */
-const ORDERS = {
-  41: [
-    order(1, 'agendada', '2026-03-05', { nombre_cliente: 'Instalación de enchufe' }),
-    order(2, 'alternativa', '2026-03-06'),
-    order(3, 'cancelada', '2026-02-10T10:00:00-03:00', { nombre_cliente: 'Gasfitería' }),
-    order(4, 'pausada', '2026-02-11'),
-    order(5, 'finalizada', null, { nombre_cliente: 'Pintura' }),
-  ],
-  77: [],
-};
-
-/** Balances by user id. */
-const WALLETS = {
-  41: { id: 9, monto: 25000 },
-  77: { id: 10, monto: 0 },
-};
+// The services profile of the stand-in: wallet movements and bought bundles per marketplace user,
+// and the bundles on offer.
 
 const MOVEMENTS = {
   41: [
@@ -84,8 +51,6 @@ const BUNDLES = [
 /** A copy of the profile data for one test. */
 export function profileData() {
   return structuredClone({
-    orders: ORDERS,
-    wallets: WALLETS,
     movements: MOVEMENTS,
     purchases: PURCHASES,
     bundles: BUNDLES,

@@ -12,7 +12,7 @@ function market(state) {
   return state.market;
 }
 
-/** Whether the request carries the marketplace credential; answers 401 when it does not. */
+/** A request carrying the marketplace credential; false after a 401 answer. */
 export function credentialed(ctx) {
   if (ctx.headers.authorization === CREDENTIAL) return true;
   ctx.reply(401, { error: 'Credencial del marketplace no válida' });
@@ -20,7 +20,7 @@ export function credentialed(ctx) {
 }
 
 /** The catalogue of a credentialed request, or null after a 401 answer. */
-function catalogueOf(ctx) {
+export function catalogueOf(ctx) {
   return credentialed(ctx) ? market(ctx.state) : null;
 }
 

@@ -1,24 +1,24 @@
-// The services profile at the marketplace: the resident's orders, wallet, movements, bought bundles
-// and the top-up. Users are named by `user_velmora_id`; every request needs the marketplace credential.
+// The services profile at the marketplace: the resident's order list, wallet movements, bought
+// bundles and the top-up. Answers src/app/pages/services/profile.api.ts. Users are named by
+// `user_velmora_id`; orders, cards and wallets are those of the test's marketplace accounts.
+import { accountOf, accountsOf } from '../data/market-orders.mjs';
 import { profileData } from '../data/profile.mjs';
 import { credentialed } from './market.mjs';
 
-function profile(state) {
-  state.profile ??= profileData();
-  return state.profile;
+function profile(ctx) {
+  ctx.data.profile ??= profileData();
+  return ctx.data.profile;
 }
 
-/** The profile data of a credentialed request naming a whole-number user, or null after a 4xx. */
-function profileOf(ctx) {
+/** The whole-number user of a credentialed request's query, or null after a 4xx answer. */
+function userOf(ctx) {
   if (!credentialed(ctx)) return null;
   if (!/^\d+$/.test(ctx.query.user_velmora_id ?? '')) {
     ctx.reply(422, { error: 'Falta user_velmora_id' });
     return null;
   }
-  return profile(ctx.state);
+  return Number(ctx.query.user_velmora_id);
 }
-
-const userOf = (ctx) => ctx.query.user_velmora_id;
 
 export const routes = [
   {
@@ -26,22 +26,11 @@ export const routes = [
     method: 'GET',
     path: '/api/v1/ordenes_trabajo',
     handle(ctx) {
-      const data = profileOf(ctx);
-      if (!data) return;
+      const user = userOf(ctx);
+      if (user === null) return;
       const perPage = Number(ctx.query.per_page) || 25;
-      return { ordenes_trabajo: (data.orders[userOf(ctx)] ?? []).slice(0, perPage) };
-    },
-  },
-  {
-    host: 'market',
-    method: 'GET',
-    path: '/api/v1/billeteras',
-    handle(ctx) {
-      const data = profileOf(ctx);
-      if (!data) return;
-      const wallet = data.wallets[userOf(ctx)];
-      if (!wallet) return ctx.reply(404, { error: 'Billetera no encontrada' });
-      return wallet;
+      const orders = accountsOf(ctx).orders.filter((order) => order.user_velmora_id === user);
+      return { ordenes_trabajo: orders.slice(0, perPage) };
     },
   },
   {
@@ -49,9 +38,9 @@ export const routes = [
     method: 'GET',
     path: '/api/v1/billeteras/transacciones',
     handle(ctx) {
-      const data = profileOf(ctx);
-      if (!data) return;
-      return { transacciones: data.movements[userOf(ctx)] ?? [] };
+      const user = userOf(ctx);
+      if (user === null) return;
+      return { transacciones: profile(ctx).movements[user] ?? [] };
     },
   },
   {
@@ -59,9 +48,9 @@ export const routes = [
     method: 'GET',
     path: '/api/v1/bolsas_contratadas',
     handle(ctx) {
-      const data = profileOf(ctx);
-      if (!data) return;
-      return { bolsas_contratadas: data.purchases[userOf(ctx)] ?? [] };
+      const user = userOf(ctx);
+      if (user === null) return;
+      return { bolsas_contratadas: profile(ctx).purchases[user] ?? [] };
     },
   },
   {
@@ -70,7 +59,7 @@ export const routes = [
     path: '/api/v1/bolsas',
     handle(ctx) {
       if (!credentialed(ctx)) return;
-      return { bolsas: profile(ctx.state).bundles };
+      return { bolsas: profile(ctx).bundles };
     },
   },
   {
@@ -79,7 +68,7 @@ export const routes = [
     path: '/api/v1/billeteras/recargar',
     handle(ctx) {
       if (!credentialed(ctx)) return;
-      const data = profile(ctx.state);
+      const data = profile(ctx);
       const {
         user_velmora_id: user,
         tarjeta_transbank_id: card,
@@ -87,11 +76,13 @@ export const routes = [
         cuotas,
       } = ctx.json ?? {};
       const bundle = data.bundles.find((candidate) => candidate.id === bolsa_id);
-      const wallet = data.wallets[user];
-      if (!bundle || !wallet || typeof card !== 'number' || cuotas !== '1')
+      const account = Number.isInteger(user) ? accountOf(ctx, user) : null;
+      if (!bundle || !account?.wallet || cuotas !== '1')
         return ctx.reply(422, { error: 'Recarga no válida' });
+      if (!account.cards.some((entry) => entry.id === card))
+        return ctx.reply(422, { error: 'La tarjeta no está inscrita' });
       const fecha = new Date().toISOString();
-      wallet.monto += bundle.monto_acreditar;
+      account.wallet.monto += bundle.monto_acreditar;
       (data.movements[user] ??= []).unshift({
         tipo: 'abono',
         monto: bundle.monto_acreditar,
@@ -103,7 +94,7 @@ export const routes = [
         precio: bundle.precio,
         fecha,
       });
-      return { status: 'ok', billetera: wallet };
+      return { status: 'ok', billetera: account.wallet };
     },
   },
 ];

@@ -51,6 +51,10 @@ export const PAGE_LOADERS: {
     import('../pages/services/company/company.module').then((m) => m.CompanyPageModule),
   calendar: () =>
     import('../pages/services/calendar/calendar.module').then((m) => m.CalendarPageModule),
+  'method-payment': () =>
+    import('../pages/services/method-payment/method-payment.module').then(
+      (m) => m.MethodPaymentPageModule,
+    ),
   'cat-services': () =>
     import('../pages/services/cat-services/cat-services.module').then(
       (m) => m.CatServicesPageModule,

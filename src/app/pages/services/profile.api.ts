@@ -13,20 +13,13 @@ export interface WorkOrdersAnswer {
   ordenes_trabajo?: unknown;
 }
 
-/** Answer of the wallet request. */
-export interface WalletAnswer {
-  id?: number;
-  monto?: number;
-  [member: string]: unknown;
-}
-
 const sendable = (path: string | null): string => {
   if (path === null) throw NOT_SENT;
   return path;
 };
 
 /**
- * The services profile's requests: the resident's orders, wallet, movements and bundles. The
+ * The services profile's requests: the resident's orders, wallet movements and bundles. The
  * resident is named by the stored user's `id`; anything but a whole number rejects with `NOT_SENT`.
  */
 @Injectable({ providedIn: 'root' })
@@ -38,10 +31,6 @@ export class ProfileApi {
     return this.endpoint.get(
       sendable(marketPath`ordenes_trabajo?&per_page=100&user_velmora_id=${userId}`),
     );
-  }
-
-  async wallet(userId: unknown): Promise<WalletAnswer | null> {
-    return this.endpoint.get(sendable(marketPath`billeteras?user_velmora_id=${userId}`));
   }
 
   async transactions(userId: unknown): Promise<TransactionsAnswer | null> {

@@ -3,24 +3,15 @@ import { NavController } from '@ionic/angular/lazy';
 import { failureText } from '../../../service/api/http-failure';
 import { NOT_SENT } from '../../../service/api/market-address';
 import { recordList } from '../../../service/records/record-list';
+import { WorkOrder } from '../../../service/records/work-order';
 import { SessionStore } from '../../../service/session/session.store';
 import { UtilsService } from '../../../service/utils.service';
 import { ProfileApi } from '../profile.api';
 import { ListedState, listedState } from './order-states';
 
-/** What a row of the list reads of a work order; the whole record goes to the order page. */
-export interface AgendaOrder {
-  id?: number;
-  estado?: string;
-  nombre_cliente?: string;
-  numero?: unknown;
-  fecha_servicio?: string | null;
-  [member: string]: unknown;
-}
-
 /** One listed order with the look of its state. */
 export interface AgendaRow {
-  ot: AgendaOrder;
+  ot: WorkOrder;
   state: ListedState;
 }
 
@@ -40,7 +31,7 @@ export class AppointmentBookPage implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);
 
-  ots: AgendaOrder[] = [];
+  ots: WorkOrder[] = [];
   /** The orders that have a row: every listed state but "alternativa" and unknown ones. */
   rows: AgendaRow[] = [];
   loaded = false;
@@ -56,7 +47,7 @@ export class AppointmentBookPage implements OnInit {
       const answer = await this.api.workOrders(user?.id);
       // An empty answer keeps the placeholders.
       if (!answer) return;
-      this.ots = recordList<AgendaOrder>(answer.ordenes_trabajo).slice(0, MAX_ORDERS);
+      this.ots = recordList<WorkOrder>(answer.ordenes_trabajo).slice(0, MAX_ORDERS);
       this.rows = this.ots.flatMap((ot) => {
         const state = listedState(ot.estado);
         return state ? [{ ot, state }] : [];
@@ -68,7 +59,7 @@ export class AppointmentBookPage implements OnInit {
     }
   }
 
-  async open(ot: AgendaOrder): Promise<void> {
+  async open(ot: WorkOrder): Promise<void> {
     await this.nav.navigateForward('/appointment-details', { state: { ot } });
   }
 }

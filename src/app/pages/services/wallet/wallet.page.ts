@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
+import { PaymentsApi } from '../../../service/payments/payments.api';
 import { recordList } from '../../../service/records/record-list';
 import { WalletTransaction } from '../../../service/records/wallet';
 import { MovementRow, movementRow } from '../../../service/records/wallet-rules';
@@ -23,6 +24,7 @@ export interface MovementLine {
 })
 export class WalletPage {
   private readonly api = inject(ProfileApi);
+  private readonly payments = inject(PaymentsApi);
   private readonly session = inject(SessionStore);
   private readonly utils = inject(UtilsService);
   private readonly nav = inject(NavController);
@@ -39,7 +41,7 @@ export class WalletPage {
   async get(): Promise<void> {
     try {
       const user = await this.session.user();
-      const answer = await this.api.wallet(user?.id);
+      const answer = await this.payments.wallet(user?.id);
       if (answer && typeof answer.monto === 'number') this.saldoDisponible = answer.monto;
     } catch {
       this.utils.showErrorMsj(TRY_LATER_TEXT);
