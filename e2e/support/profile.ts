@@ -18,6 +18,40 @@ export const BOUGHT_PATH = '/api/v1/bolsas_contratadas';
 export const BUNDLES_PATH = '/api/v1/bolsas';
 export const RECHARGE_PATH = '/api/v1/billeteras/recargar';
 
+const order = (id: number, estado: string, fecha_servicio: string | null, nombre = '') => ({
+  id,
+  numero: id,
+  estado,
+  nombre_cliente: nombre || `Servicio ${id}`,
+  fecha_servicio,
+  user_velmora_id: 41,
+  proveedor: { id: 503, nombre: 'Electro Hogar' },
+  detalle_orden_trabajo: [],
+  horarios_agendados: [{ id: id * 10, fecha_inicio: '2026-03-05T10:00:00-03:00' }],
+  imagenes: [],
+  comision: 5000,
+  monto: 35000,
+});
+
+/** Ana's orders in every state: a bare service day, a date-time, an unknown state, no date. */
+export const LISTED_ORDERS = [
+  order(7001, 'agendada', '2026-03-05', 'Instalación de enchufe'),
+  order(7002, 'alternativa', '2026-03-06'),
+  order(7003, 'cancelada', '2026-02-10T10:00:00-03:00', 'Gasfitería'),
+  order(7004, 'pausada', '2026-02-11'),
+  order(7005, 'finalizada', null, 'Pintura'),
+];
+
+/** The order list answers `orders`. */
+export function listOrders(backend: Backend, orders: object[] = LISTED_ORDERS): Promise<void> {
+  return backend.script({
+    method: 'GET',
+    host: 'market',
+    path: ORDERS_PATH,
+    body: { ordenes_trabajo: orders },
+  });
+}
+
 /** Signs in (Ana at Los Aromos unless told), opens the tab "Servicios" and taps the avatar. */
 export async function openProfileMenu(
   page: Page,

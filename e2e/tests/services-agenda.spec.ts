@@ -7,6 +7,7 @@ import { expectCredentialOnly, marketLog, sent } from '../support/services';
 
 test.describe('"Mi Agenda"', () => {
   test('the exact path, a row per listed state, dates as dd/MM/yyyy', async ({ page, backend }) => {
+    await listOrders(backend);
     await openProfileMenu(page, backend);
     await menuEntry(page, 'Agenda').click();
     await expect(page).toHaveURL(/\/appointment-book$/);
@@ -22,7 +23,7 @@ test.describe('"Mi Agenda"', () => {
       'Orden',
       'Agendamiento',
     ]);
-    // "alternativa" (1002) and an unknown state (1004) have no row.
+    // "alternativa" (7002) and an unknown state (7004) have no row.
     await expect(rows.locator('h2')).toHaveText([
       'Instalación de enchufe',
       'Gasfitería',
@@ -33,7 +34,7 @@ test.describe('"Mi Agenda"', () => {
       'Reserva cancelada',
       'Reserva finalizada',
     ]);
-    await expect(rows.locator('.number')).toHaveText(['#1001', '#1003', '#1005']);
+    await expect(rows.locator('.number')).toHaveText(['#7001', '#7003', '#7005']);
     // A bare day stays on its own day; a missing one is empty.
     await expect(rows.locator('.date')).toHaveText(['05/03/2026', '10/02/2026', '']);
     const icons = await rows

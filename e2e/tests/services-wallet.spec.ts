@@ -94,7 +94,7 @@ test.describe('wallet and movements', () => {
   }) => {
     await openWallet(page, backend, { email: 'martin@velmora.test', community: 'palermo' });
     const wallet = page.locator(WALLET);
-    await expect(wallet.locator('.balance .amount')).toHaveText('$0');
+    await expect(wallet.locator('.balance .amount')).toHaveText('$24.999');
     expect(sent(await marketLog(backend, MOVEMENTS_PATH))).toEqual([
       `${MOVEMENTS_PATH}?user_velmora_id=77`,
     ]);

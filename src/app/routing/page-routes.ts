@@ -70,6 +70,8 @@ export const PAGE_LOADERS: {
     import('../pages/services/transactions/transactions.module').then(
       (m) => m.TransactionsPageModule,
     ),
+  recharge: () =>
+    import('../pages/services/recharge/recharge.module').then((m) => m.RechargePageModule),
   'bags-helper': () =>
     import('../pages/services/bags-helper/bags-helper.module').then((m) => m.BagsHelperPageModule),
   visits: () => import('../pages/visits/visits.module').then((m) => m.VisitsPageModule),

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { EndpointService } from '../../service/api/endpoint.service';
-import { marketPath, NOT_SENT } from '../../service/api/market-address';
+import { decimalId, marketPath, NOT_SENT } from '../../service/api/market-address';
 import {
   BundlesAnswer,
   PurchasedBundlesAnswer,
@@ -12,6 +12,8 @@ import {
 export interface WorkOrdersAnswer {
   ordenes_trabajo?: unknown;
 }
+
+const isWholeNumber = (value: unknown): value is number => decimalId(value) !== null;
 
 const sendable = (path: string | null): string => {
   if (path === null) throw NOT_SENT;
@@ -47,7 +49,16 @@ export class ProfileApi {
     return this.endpoint.get('/api/v1/bolsas');
   }
 
-  async recharge(body: RechargeBody): Promise<unknown> {
+  /** Buys bundle `bundleId` with card `cardId`, always in one instalment. */
+  async recharge(userId: unknown, cardId: unknown, bundleId: unknown): Promise<unknown> {
+    if (!isWholeNumber(userId) || !isWholeNumber(cardId) || !isWholeNumber(bundleId))
+      throw NOT_SENT;
+    const body: RechargeBody = {
+      user_velmora_id: userId,
+      tarjeta_transbank_id: cardId,
+      bolsa_id: bundleId,
+      cuotas: '1',
+    };
     return this.endpoint.post('/api/v1/billeteras/recargar', body);
   }
 }

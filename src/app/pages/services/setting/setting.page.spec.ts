@@ -1,5 +1,6 @@
 import { environment } from '../../../../environments/environment';
 import { settle, setupKit, TestKit } from '../../../../testing/test-kit';
+import { MethodPaymentPage } from '../method-payment/method-payment.page';
 import { SettingPage } from './setting.page';
 
 describe('SettingPage', () => {
@@ -36,6 +37,20 @@ describe('SettingPage', () => {
     const page = await open();
     await page[entry]();
     expect(kit.nav.navigations).toEqual([{ method: 'navigateForward', url, extras: undefined }]);
+  });
+
+  it('"Métodos de pago" opens the sheet at 0.8 without the wallet row', async () => {
+    const page = await open();
+    void page.mp();
+    await settle();
+    expect(kit.modals.created.map((sheet) => sheet.options)).toEqual([
+      {
+        component: MethodPaymentPage,
+        componentProps: undefined,
+        breakpoints: [0, 0.3, 0.8, 1],
+        initialBreakpoint: 0.8,
+      },
+    ]);
   });
 
   it('"Ayuda" opens the services help form in the system browser', async () => {

@@ -1,7 +1,9 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
+import { ModalService } from '../../../service/modal.service';
 import { UserRecord } from '../../../service/records/user';
 import { SessionStore } from '../../../service/session/session.store';
+import { METHOD_PAYMENT_SHEET, MethodPaymentPage } from '../method-payment/method-payment.page';
 import { SupportLinksService } from '../shared/support-links.service';
 
 /** The services profile menu: orders, wallet, payment methods and the help form. */
@@ -14,6 +16,7 @@ import { SupportLinksService } from '../shared/support-links.service';
 export class SettingPage implements OnInit {
   private readonly session = inject(SessionStore);
   private readonly nav = inject(NavController);
+  private readonly modal = inject(ModalService);
   private readonly supportLinks = inject(SupportLinksService);
 
   user: UserRecord | null = null;
@@ -29,6 +32,11 @@ export class SettingPage implements OnInit {
 
   async wallet(): Promise<void> {
     await this.nav.navigateForward('/wallet');
+  }
+
+  /** The payment-method sheet without the wallet row; its closing changes nothing here. */
+  async mp(): Promise<void> {
+    await this.modal.openSheet(MethodPaymentPage, METHOD_PAYMENT_SHEET);
   }
 
   async support(): Promise<void> {
