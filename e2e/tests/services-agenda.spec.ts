@@ -2,7 +2,14 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { contrastRatio } from '../support/layout';
 import { errorToast } from '../support/overlays';
-import { AGENDA, menuEntry, openProfileMenu, ORDERS_PATH, ORDERS_QUERY } from '../support/profile';
+import {
+  AGENDA,
+  listOrders,
+  menuEntry,
+  openProfileMenu,
+  ORDERS_PATH,
+  ORDERS_QUERY,
+} from '../support/profile';
 import { expectCredentialOnly, marketLog, sent } from '../support/services';
 
 test.describe('"Mi Agenda"', () => {
