@@ -1,7 +1,13 @@
 import { Page } from '@playwright/test';
 import { Backend } from './backend';
 import { expect } from './fixtures';
-import { landing, openServicesTab, signInForServices } from './services';
+import {
+  landing,
+  MARKET_CREDENTIAL,
+  MARKET_HOST,
+  openServicesTab,
+  signInForServices,
+} from './services';
 
 export const MENU = 'app-setting';
 export const AGENDA = 'app-appointment-book';
@@ -78,4 +84,36 @@ export async function openWallet(
   await openProfileMenu(page, backend, options);
   await menuEntry(page, 'Billetera').click();
   await expect(page).toHaveURL(/\/wallet$/);
+}
+
+/** Ana's saved cards at the stand-in: Visa 4321 (61) and MasterCard 8765 (62). */
+export const ANA_CARDS = [
+  { id: 61, card_number: 'XXXXXXXXXXXX4321', card_type: 'Visa', tipo: 'credito' },
+  { id: 62, card_number: 'XXXXXXXXXXXX8765', card_type: 'MasterCard', tipo: 'debito' },
+];
+
+/** Removes Ana's saved cards at the marketplace stand-in, as the payment sheet would. */
+export async function dropAnaCards(page: Page): Promise<void> {
+  for (const { id } of ANA_CARDS) {
+    const status = await page.evaluate(
+      async ([url, credential]) =>
+        (await fetch(url, { method: 'DELETE', headers: { Authorization: credential } })).status,
+      [
+        `http://${MARKET_HOST}/api/v1/tarjetas_transbank/${id}?user_velmora_id=41`,
+        MARKET_CREDENTIAL,
+      ],
+    );
+    expect(status).toBe(200);
+  }
+}
+
+/** From the wallet, "Recargar". */
+export async function openRecharge(
+  page: Page,
+  backend: Backend,
+  options: Parameters<typeof signInForServices>[2] = {},
+): Promise<void> {
+  await openWallet(page, backend, options);
+  await page.locator(WALLET).getByRole('button', { name: 'Recargar' }).click();
+  await expect(page).toHaveURL(/\/recharge$/);
 }
