@@ -55,6 +55,14 @@ export const PAGE_LOADERS: {
     import('../pages/services/method-payment/method-payment.module').then(
       (m) => m.MethodPaymentPageModule,
     ),
+  confirm: () =>
+    import('../pages/services/confirm/confirm.module').then((m) => m.ConfirmPageModule),
+  'appointment-details': () =>
+    import('../pages/services/appointment-details/appointment-details.module').then(
+      (m) => m.AppointmentDetailsPageModule,
+    ),
+  questions: () =>
+    import('../pages/services/questions/questions.module').then((m) => m.QuestionsPageModule),
   'cat-services': () =>
     import('../pages/services/cat-services/cat-services.module').then(
       (m) => m.CatServicesPageModule,
