@@ -1,8 +1,10 @@
 // The services profile at the marketplace: the resident's order list, wallet movements, bought
 // bundles and the top-up. Answers src/app/pages/services/profile.api.ts. Users are named by
-// `user_velmora_id`; orders, cards and wallets are those of the test's marketplace accounts.
+// `user_velmora_id`; cards and wallets are those of the test's marketplace accounts, the orders
+// those of the work-order stand-in and those checkout created.
 import { accountOf, accountsOf } from '../data/market-orders.mjs';
 import { profileData } from '../data/profile.mjs';
+import { workOrders } from '../data/work-orders.mjs';
 import { credentialed } from './market.mjs';
 
 function profile(ctx) {
@@ -29,7 +31,10 @@ export const routes = [
       const user = userOf(ctx);
       if (user === null) return;
       const perPage = Number(ctx.query.per_page) || 25;
-      const orders = accountsOf(ctx).orders.filter((order) => order.user_velmora_id === user);
+      ctx.data.workOrders ??= workOrders();
+      const orders = [...ctx.data.workOrders.orders, ...accountsOf(ctx).orders].filter(
+        (order) => order.user_velmora_id === user,
+      );
       return { ordenes_trabajo: orders.slice(0, perPage) };
     },
   },

@@ -11,6 +11,7 @@ import {
   ORDERS_QUERY,
 } from '../support/profile';
 import { expectCredentialOnly, marketLog, sent } from '../support/services';
+import { details, orderPath, orderReads, ORDERS, QUESTIONS } from '../support/work-orders';
 
 test.describe('"Mi Agenda"', () => {
   test('the exact path, a row per listed state, dates as dd/MM/yyyy', async ({ page, backend }) => {
@@ -60,6 +61,61 @@ test.describe('"Mi Agenda"', () => {
       expect(await contrastRatio(title)).toBeGreaterThanOrEqual(4.5);
     await expectAccessible(page);
     await page.screenshot({ path: test.info().outputPath('agenda-chile.png') });
+  });
+
+  test('a row opens its order page; back shows the same list without a new request', async ({
+    page,
+    backend,
+  }) => {
+    await openProfileMenu(page, backend);
+    await menuEntry(page, 'Agenda').click();
+    const rows = page.locator(`${AGENDA} ion-item.order`);
+    // The stand-in's orders: "alternativa" (8002) and an unknown state (8005) have no row.
+    await expect(rows.locator('.number')).toHaveText(['#8001', '#8003', '#8004', '#8006', '#8007']);
+    await expect(rows.locator('.date').first()).toHaveText('05/03/2024');
+    await rows.nth(1).click();
+    await expect(page).toHaveURL(/\/appointment-details$/);
+    await expect(details(page).locator('ion-card.notice')).toBeVisible();
+    expect(await orderReads(backend, ORDERS.cancelled)).toHaveLength(1);
+
+    await details(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/appointment-book$/);
+    await expect(rows).toHaveCount(5);
+    expect(await marketLog(backend, ORDERS_PATH)).toHaveLength(1);
+  });
+
+  test('questions answered from an order of the list: the same order page, read again, and back to the list', async ({
+    page,
+    backend,
+  }) => {
+    await openProfileMenu(page, backend);
+    await menuEntry(page, 'Agenda').click();
+    await page.locator(`${AGENDA} ion-item.order`, { hasText: '#8001' }).click();
+    await expect(page).toHaveURL(/\/appointment-details$/);
+    await expect(details(page).locator('ion-back-button')).toBeVisible();
+    await details(page).getByText('Responder preguntas del servicio').click();
+    const questions = page.locator(QUESTIONS);
+    await expect(questions.locator('section.question')).toHaveCount(3);
+    await questions.locator('ion-input.free-text input:not(.cloned-input)').fill('Portón azul');
+    await questions.getByRole('button', { name: 'Enviar respuestas' }).click();
+    await expect(questions).toHaveCount(0);
+    const posted = (await marketLog(backend, `${orderPath(ORDERS.booked)}/preguntas`)).filter(
+      (request) => request.method === 'POST',
+    );
+    expect(posted.map((request) => request.json)).toEqual([
+      { respuestas: [{ pregunta_id: 33, respuesta: 'Portón azul' }] },
+    ]);
+
+    // The order page is already on screen: it stays, reads the order again and keeps its way back.
+    await expect(page).toHaveURL(/\/appointment-details$/);
+    await expect(details(page).getByText('Responder preguntas del servicio')).toHaveCount(0);
+    await expect.poll(async () => (await orderReads(backend, ORDERS.booked)).length).toBe(2);
+    await expect(details(page).locator('ion-back-button')).toBeVisible();
+    await expectAccessible(page);
+    await details(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/appointment-book$/);
+    await expect(page.locator(`${AGENDA} ion-item.order`)).toHaveCount(5);
+    expect(await marketLog(backend, ORDERS_PATH)).toHaveLength(1);
   });
 
   test('a failure toasts its body over the header row', async ({ page, backend }) => {

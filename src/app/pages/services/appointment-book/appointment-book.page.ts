@@ -6,6 +6,7 @@ import { recordList } from '../../../service/records/record-list';
 import { WorkOrder } from '../../../service/records/work-order';
 import { SessionStore } from '../../../service/session/session.store';
 import { UtilsService } from '../../../service/utils.service';
+import { AppointmentDetailsParams } from '../appointment-details/appointment-details.page';
 import { ProfileApi } from '../profile.api';
 import { ListedState, listedState } from './order-states';
 
@@ -60,6 +61,7 @@ export class AppointmentBookPage implements OnInit {
   }
 
   async open(ot: WorkOrder): Promise<void> {
-    await this.nav.navigateForward('/appointment-details', { state: { ot } });
+    const params: AppointmentDetailsParams = { ot };
+    await this.nav.navigateForward('/appointment-details', { state: params });
   }
 }
