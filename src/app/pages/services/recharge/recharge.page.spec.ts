@@ -1,4 +1,4 @@
-import { settle, setupKit, TestKit } from '../../../../testing/test-kit';
+import { setupKit, TestKit } from '../../../../testing/test-kit';
 import { BagsHelperPage } from '../bags-helper/bags-helper.page';
 import { MethodPaymentPage } from '../method-payment/method-payment.page';
 import { RechargePage } from './recharge.page';
