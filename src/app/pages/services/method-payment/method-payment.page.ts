@@ -31,7 +31,6 @@ export class MethodPaymentPage implements OnInit {
   private readonly session = inject(SessionStore);
   private readonly inscription = inject(CardInscriptionService);
   private readonly confirm = inject(ConfirmService);
-  // Not "modal": Ionic sets that member on a component it presents.
   private readonly modals = inject(ModalService);
   private readonly utils = inject(UtilsService);
 
