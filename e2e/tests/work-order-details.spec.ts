@@ -73,6 +73,25 @@ test.describe('work-order page', () => {
     });
   }
 
+  test('in Argentina the same page and amounts', async ({ page, backend }) => {
+    await openOrder(
+      page,
+      backend,
+      ORDERS.booked,
+      { numero_unidad: '901' },
+      {
+        email: 'martin@velmora.test',
+        community: 'palermo',
+      },
+    );
+    const summary = details(page).locator('ion-card.summary');
+    await expect(summary.locator('.unit')).toHaveText('Unidad 901');
+    await expect(summary.locator('.paid .amount')).toHaveText('$40.000');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: test.info().outputPath('order-argentina.png') });
+    await expectAccessible(page);
+  });
+
   test('the summary of a booked order: services, slot, charges and amounts', async ({
     page,
     backend,
