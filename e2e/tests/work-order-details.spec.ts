@@ -214,6 +214,22 @@ test.describe('work-order page', () => {
     ]);
   });
 
+  test('"Agendar nuevamente" opens the time slots with the booked services only', async ({
+    page,
+    backend,
+  }) => {
+    await openOrder(page, backend, ORDERS.alternative);
+    await details(page).getByRole('button', { name: 'Agendar nuevamente' }).click();
+    await expect(page).toHaveURL(/\/calendar$/);
+    const calendar = page.locator('app-calendar');
+    await expect(calendar.locator('.line strong')).toHaveText(['$20.000', '$15.000']);
+    await expect(calendar.locator('.total strong')).toHaveText('$35.000');
+    expect(sent(await marketLog(backend, '/api/v1/proveedores/503/horarios'))).toEqual([
+      '/api/v1/proveedores/503/horarios?tenant=aromos',
+    ]);
+    expect(await orderChanges(backend, ORDERS.alternative)).toEqual([]);
+  });
+
   test('cancelled: the notice, suggestions asked by the encoded first line, stars, a provider opened whole', async ({
     page,
     backend,
