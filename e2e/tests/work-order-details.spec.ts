@@ -73,6 +73,25 @@ test.describe('work-order page', () => {
     });
   }
 
+  test('in Argentina the same page and amounts', async ({ page, backend }) => {
+    await openOrder(
+      page,
+      backend,
+      ORDERS.booked,
+      { numero_unidad: '901' },
+      {
+        email: 'martin@velmora.test',
+        community: 'palermo',
+      },
+    );
+    const summary = details(page).locator('ion-card.summary');
+    await expect(summary.locator('.unit')).toHaveText('Unidad 901');
+    await expect(summary.locator('.paid .amount')).toHaveText('$40.000');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: test.info().outputPath('order-argentina.png') });
+    await expectAccessible(page);
+  });
+
   test('the summary of a booked order: services, slot, charges and amounts', async ({
     page,
     backend,
@@ -193,6 +212,22 @@ test.describe('work-order page', () => {
       { horario_agendado_eliminar_ids: [80021] },
       { horario_agendado_eliminar_ids: [80021] },
     ]);
+  });
+
+  test('"Agendar nuevamente" opens the time slots with the booked services only', async ({
+    page,
+    backend,
+  }) => {
+    await openOrder(page, backend, ORDERS.alternative);
+    await details(page).getByRole('button', { name: 'Agendar nuevamente' }).click();
+    await expect(page).toHaveURL(/\/calendar$/);
+    const calendar = page.locator('app-calendar');
+    await expect(calendar.locator('.line strong')).toHaveText(['$20.000', '$15.000']);
+    await expect(calendar.locator('.total strong')).toHaveText('$35.000');
+    expect(sent(await marketLog(backend, '/api/v1/proveedores/503/horarios'))).toEqual([
+      '/api/v1/proveedores/503/horarios?tenant=aromos',
+    ]);
+    expect(await orderChanges(backend, ORDERS.alternative)).toEqual([]);
   });
 
   test('cancelled: the notice, suggestions asked by the encoded first line, stars, a provider opened whole', async ({
