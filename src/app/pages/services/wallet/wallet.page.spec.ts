@@ -65,7 +65,7 @@ describe('WalletPage', () => {
     expect(kit.toastsShown()).toEqual([TRY_LATER, TRY_LATER]);
   });
 
-  it('each entry asks again; an empty answer or one without a list keeps the last values', async () => {
+  it('each entry asks again; an empty answer keeps the last values', async () => {
     kit.endpoint.answer(BALANCE, { monto: 25000 }, null);
     kit.endpoint.answer(MOVEMENTS, { transacciones: [{ tipo: 'abono' }] }, null);
     const page = enter();
@@ -75,6 +75,13 @@ describe('WalletPage', () => {
     expect(kit.endpoint.routes()).toEqual([BALANCE, MOVEMENTS, BALANCE, MOVEMENTS]);
     expect([page.saldoDisponible, page.transactionsList.length]).toEqual([25000, 1]);
     expect(kit.toastsShown()).toEqual([]);
+  });
+
+  it('an answer without movements shows no rows and no message', async () => {
+    kit.endpoint.answer(BALANCE, { monto: 5 }).answer(MOVEMENTS, { otra: [] });
+    const page = enter();
+    await settle();
+    expect([page.transactionsList, kit.toastsShown()]).toEqual([[], []]);
   });
 
   it('with no stored user nothing is sent and both toasts show', async () => {
