@@ -63,10 +63,33 @@ export const PAGE_LOADERS: {
     import('../pages/services/method-payment/method-payment.module').then(
       (m) => m.MethodPaymentPageModule,
     ),
+  confirm: () =>
+    import('../pages/services/confirm/confirm.module').then((m) => m.ConfirmPageModule),
+  'appointment-details': () =>
+    import('../pages/services/appointment-details/appointment-details.module').then(
+      (m) => m.AppointmentDetailsPageModule,
+    ),
+  questions: () =>
+    import('../pages/services/questions/questions.module').then((m) => m.QuestionsPageModule),
   'cat-services': () =>
     import('../pages/services/cat-services/cat-services.module').then(
       (m) => m.CatServicesPageModule,
     ),
+  setting: () =>
+    import('../pages/services/setting/setting.module').then((m) => m.SettingPageModule),
+  'appointment-book': () =>
+    import('../pages/services/appointment-book/appointment-book.module').then(
+      (m) => m.AppointmentBookPageModule,
+    ),
+  wallet: () => import('../pages/services/wallet/wallet.module').then((m) => m.WalletPageModule),
+  transactions: () =>
+    import('../pages/services/transactions/transactions.module').then(
+      (m) => m.TransactionsPageModule,
+    ),
+  recharge: () =>
+    import('../pages/services/recharge/recharge.module').then((m) => m.RechargePageModule),
+  'bags-helper': () =>
+    import('../pages/services/bags-helper/bags-helper.module').then((m) => m.BagsHelperPageModule),
   visits: () => import('../pages/visits/visits.module').then((m) => m.VisitsPageModule),
   reservation: () =>
     import('../pages/reservation/reservation.module').then((m) => m.ReservationPageModule),
