@@ -2,6 +2,7 @@
 
 const chile = { id: 1, name: 'Chile' };
 const argentina = { id: 2, name: 'Argentina' };
+const colombia = { id: 3, name: 'Colombia' };
 
 function building(id, sub, nombre, country, extra = {}) {
   return {
@@ -53,6 +54,13 @@ const notificaciones = {
       Noticias: [{ id: 1, nombre: 'Nuevas noticias', activa: true }],
       Encomiendas: [{ id: 2, nombre: 'Encomienda recibida', activa: false }],
     },
+    avisos_conserjeria: {
+      visitas: [
+        { id: 4, nombre: 'Llegada de una visita', activa: false },
+        { id: 5, nombre: 'Visita rechazada', activa: false },
+      ],
+      reservas: [{ id: 6, nombre: 'Reserva confirmada', activa: false }],
+    },
   },
   email: {
     Comunidad: {
@@ -60,6 +68,11 @@ const notificaciones = {
     },
   },
 };
+
+/** The notification subscriptions of every user at first; a change keeps the user's own copy. */
+export function initialNotifications() {
+  return structuredClone(notificaciones);
+}
 
 export function demoData() {
   return {
@@ -71,6 +84,10 @@ export function demoData() {
       }),
       palermo: building(9, 'palermo', 'Consorcio Palermo', argentina, {
         comuna: { nombre: 'Palermo' },
+      }),
+      cerezos: building(10, 'cerezos', 'Conjunto Los Cerezos', colombia, {
+        comuna: { nombre: 'Chapinero' },
+        direccion: 'Calle 63 # 9-45',
       }),
     },
     users: [
@@ -133,6 +150,23 @@ export function demoData() {
           },
         },
       },
+      {
+        id: 95,
+        email: 'camila@velmora.test',
+        password: 'clave123',
+        username: 'camila',
+        name: 'Camila Ríos',
+        telefono: '+573001112233',
+        direccion: '',
+        firma: { url: null },
+        memberships: {
+          cerezos: {
+            departamentos: [{ id: 1201, numero: '12-01', numero_cuenta: 'CZ-1201' }],
+            tipo_users: [{ nombre: 'Departamento' }],
+            permisos: { ...allRights },
+          },
+        },
+      },
     ],
     /** Account codes of the expense receipts: the community and unit the access request fills in. */
     accountCodes: {
@@ -140,7 +174,7 @@ export function demoData() {
       RB00005: { edificio: 'Condominio Los Robles', unidad: '5' },
     },
     /** token → user id; sign-in adds tokens. */
-    sessions: { 'tok-ana': 41, 'tok-martin': 77 },
+    sessions: { 'tok-ana': 41, 'tok-martin': 77, 'tok-camila': 95 },
     minimumVersion: 3091000,
   };
 }
@@ -154,7 +188,7 @@ export function userRecord(data, user, community) {
     departamentos: structuredClone(membership.departamentos),
     tipo_users: structuredClone(membership.tipo_users),
     permisos: structuredClone(membership.permisos),
-    notificaciones: structuredClone(notificaciones),
+    notificaciones: structuredClone(data.notifications?.[user.id] ?? notificaciones),
     tenants_departamentos: Object.fromEntries(
       Object.entries(memberships).map(([sub, { departamentos }]) => [
         sub,
