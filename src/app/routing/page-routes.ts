@@ -51,6 +51,14 @@ export const PAGE_LOADERS: {
     import('../pages/services/company/company.module').then((m) => m.CompanyPageModule),
   calendar: () =>
     import('../pages/services/calendar/calendar.module').then((m) => m.CalendarPageModule),
+  checkout: () =>
+    import('../pages/services/checkout/checkout.module').then((m) => m.CheckoutPageModule),
+  'cupon-modal': () =>
+    import('../pages/cupon-modal/cupon-modal.module').then((m) => m.CuponModalPageModule),
+  'method-payment-cuotas': () =>
+    import('../pages/method-payment-cuotas/method-payment-cuotas.module').then(
+      (m) => m.MethodPaymentCuotasPageModule,
+    ),
   'method-payment': () =>
     import('../pages/services/method-payment/method-payment.module').then(
       (m) => m.MethodPaymentPageModule,

@@ -8,6 +8,8 @@ registerLocaleData(localeEs, 'es-ES');
 type ToastPosition = 'top' | 'middle' | 'bottom';
 
 const TOAST_DURATION = 4000;
+/** The short plain toasts of the marketplace's pickers and cards. */
+export const SHORT_TOAST_MS = 1500;
 const DAY_MS = 1000 * 3600 * 24;
 /** A local part, "@" and a domain with a top-level part; no display name. */
 const EMAIL =

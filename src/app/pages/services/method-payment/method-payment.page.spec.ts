@@ -191,18 +191,21 @@ describe('MethodPaymentPage', () => {
     ]);
   });
 
-  it.each([['javascript:alert(1)'], ['ftp://webpay.test/x'], [undefined]])('an acquirer address %j opens nothing and toasts', async (url_webpay) => {
-    kit.endpoint
-      .answer(CARDS, { tarjetas: [] })
-      .answer(WALLET, wallet)
-      .answer(INSCRIPTION, { url_webpay, tbk_token: 't' });
-    const page = await open();
-    await page.new();
-    expect(kit.inAppBrowser.windows).toEqual([]);
-    expect(kit.toastsShown()).toEqual([
-      { message: 'Dirección no válida', cssClass: 'velm-toast-error' },
-    ]);
-  });
+  it.each([['javascript:alert(1)'], ['ftp://webpay.test/x'], [undefined]])(
+    'an acquirer address %j opens nothing and toasts',
+    async (url_webpay) => {
+      kit.endpoint
+        .answer(CARDS, { tarjetas: [] })
+        .answer(WALLET, wallet)
+        .answer(INSCRIPTION, { url_webpay, tbk_token: 't' });
+      const page = await open();
+      await page.new();
+      expect(kit.inAppBrowser.windows).toEqual([]);
+      expect(kit.toastsShown()).toEqual([
+        { message: 'Dirección no válida', cssClass: 'velm-toast-error' },
+      ]);
+    },
+  );
 
   it('a failed inscription shows nothing', async () => {
     kit.endpoint.answer(CARDS, { tarjetas: [] }).answer(WALLET, wallet).fail(INSCRIPTION, 500);

@@ -31,7 +31,7 @@ export class MethodPaymentPage implements OnInit {
   private readonly session = inject(SessionStore);
   private readonly inscription = inject(CardInscriptionService);
   private readonly confirm = inject(ConfirmService);
-  private readonly modal = inject(ModalService);
+  private readonly modals = inject(ModalService);
   private readonly utils = inject(UtilsService);
 
   /** The wallet row is offered only when the opener passes true. */
@@ -80,7 +80,7 @@ export class MethodPaymentPage implements OnInit {
     for (const card of this.tarjetas) card.active = false;
     method.active = true;
     await this.methods.choose(method);
-    await this.modal.closeModal();
+    await this.modals.closeModal();
   }
 
   async verify(card: SavedCard): Promise<void> {
