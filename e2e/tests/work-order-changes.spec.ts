@@ -288,6 +288,7 @@ test.describe('photos', () => {
     await expectAccessible(page);
     await alertButton(page, 'Eliminar').click();
     await expect(images).toHaveCount(1);
+    await expect(alerts(page)).toHaveCount(0);
     expect(await orderChanges(backend, ORDERS.booked)).toEqual([
       { imagenes_eliminar: ['orden-8001-1.jpeg'] },
     ]);
