@@ -130,6 +130,7 @@ test.describe('checkout', () => {
       'Activa tu cupón para que tu servicio sea más económico con Velmora',
     );
     await page.waitForTimeout(400);
+    await page.screenshot({ path: test.info().outputPath('coupon-chile.png') });
     await expectAccessible(page);
     await box.getByRole('button', { name: 'Aplicar' }).click();
     await expect(box.locator('.message')).toHaveText('Ingresa un cupón válido que no esté vencido');
@@ -218,6 +219,7 @@ test.describe('checkout', () => {
       await openPicker(page);
       await expectAccessible(page);
       await more(page);
+      await page.screenshot({ path: test.info().outputPath('instalments-chile.png') });
       await type('49')(page);
       await picker(page).getByRole('button', { name: 'Confirmar' }).click();
       await expect(toasts(page, 'Ingresa un número de cuota inferior a 48')).toHaveJSProperty(

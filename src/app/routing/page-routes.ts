@@ -79,12 +79,16 @@ export const PAGE_LOADERS: {
   reservation: () =>
     import('../pages/reservation/reservation.module').then((m) => m.ReservationPageModule),
   info: () => import('../pages/reservation/info/info.module').then((m) => m.InfoPageModule),
+  supplier: () => import('../pages/supplier/supplier.module').then((m) => m.SupplierPageModule),
+  benefits: () => import('../pages/benefits/benefits.module').then((m) => m.BenefitsPageModule),
+  seguro: () => import('../pages/consorcio/seguro.module').then((m) => m.SeguroPageModule),
   news: () => import('../pages/news/news.module').then((m) => m.NewsPageModule),
   folders: () => import('../pages/folders/folders.module').then((m) => m.FoldersPageModule),
   information: () =>
     import('../pages/information/information.module').then((m) => m.InformationPageModule),
   notifications: () =>
     import('../pages/notifications/notifications.module').then((m) => m.NotificationsPageModule),
+  wall: () => import('../pages/wall/wall.module').then((m) => m.WallPageModule),
 };
 
 function routesOf(table: 'root' | 'tab', tabShell?: LoadChildrenCallback): Route[] {

@@ -16,8 +16,8 @@ import { WeekStripComponent } from './week-strip.component';
 
 /**
  * The common template features of every page group: Ionic, the vocabulary, the HTML pipe, the
- * peso, date, title-case and card-brand pipes, lazy images, the bar chart, the modal header, the empty
- * state, the week strip, the day agenda, the date-picker defaults and the one-request-per-tap guard. No
+ * peso, date, title-case and card-brand pipes, lazy images, the bar chart, the modal header, the
+ * empty state, the week strip, the day agenda, the date-picker defaults and the one-request-per-tap guard. No
  * Angular forms: the forms package is part of the start-up bundle (Ionic's value accessors import
  * it), so every form directive used by any page would weigh on start-up. Forms bind Ionic inputs
  * to a typed field record (see the README's "Adding a screen").
@@ -28,8 +28,8 @@ import { WeekStripComponent } from './week-strip.component';
     BarChartComponent,
     PesosPipe,
     DayPipe,
-    BrandIconPipe,
     TitleRunsPipe,
+    BrandIconPipe,
     LazyImageDirective,
     ModalHeaderComponent,
     EmptyStateComponent,
@@ -46,8 +46,8 @@ import { WeekStripComponent } from './week-strip.component';
     BarChartComponent,
     PesosPipe,
     DayPipe,
-    BrandIconPipe,
     TitleRunsPipe,
+    BrandIconPipe,
     LazyImageDirective,
     ModalHeaderComponent,
     EmptyStateComponent,
