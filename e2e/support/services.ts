@@ -74,7 +74,7 @@ export function placeholders(page: Page) {
 
 /** The search field of the page `host` (a page's element name). */
 export function searchField(page: Page, host = 'app-services') {
-  return page.locator(`${host} app-service-search input`);
+  return page.locator(`${host} app-service-search input:not(.cloned-input)`);
 }
 
 /** Types `text` in the search field of `host` and presses the search key. */

@@ -28,8 +28,9 @@ export class ServiceSearchComponent {
 
   @Output() readonly submitted = new EventEmitter<string>();
 
+  /** Reads the search bar's own value: on iOS the key may reach the scroll-assist copy of its input. */
   enter(event: Event): void {
-    const field = event.target as HTMLInputElement | null;
-    this.submitted.emit(field?.value ?? '');
+    const bar = event.currentTarget as HTMLIonSearchbarElement | null;
+    this.submitted.emit(bar?.value ?? '');
   }
 }
