@@ -4,8 +4,9 @@
 //   npm run bench [-- --runs 5] [-- --no-build] [-- --no-lighthouse]
 // Prints one table (app, starter, ratio). Not a test: CI does not run it.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -22,9 +23,6 @@ const RUNS = Number(option('--runs', process.env.BENCH_RUNS || 5));
 const BUILD = !args.includes('--no-build');
 const LIGHTHOUSE = !args.includes('--no-lighthouse');
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-const APP_PORT = Number(process.env.VELMORA_APP_PORT || 4300);
-const API_PORT = Number(process.env.VELMORA_API_PORT || 4301);
-const STARTER_PORT = Number(process.env.VELMORA_STARTER_PORT || APP_PORT + 100);
 const APP_DIR = join(root, 'dist', 'bench');
 const STARTER_DIR = process.env.VELMORA_STARTER_DIR || join(tmpdir(), 'velmora-bench', 'starter');
 
@@ -90,9 +88,23 @@ function startupBytes(dir, files) {
   return { raw, gzip, brotli, files: files.length, list: files };
 }
 
-function buildApp() {
-  run('node', ['scripts/build-settings.mjs', 'bench'], { VELMORA_API_PORT: String(API_PORT) });
-  return run('npx', ['ng', 'build', '--verbose', '--output-path', APP_DIR]);
+/** A port nothing listens on now. */
+function freePort() {
+  return new Promise((resolve) => {
+    const server = createNetServer().listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** The bundle has the stand-in's port built in: a free one, kept beside the build for --no-build. */
+async function buildApp() {
+  const apiPort = await freePort();
+  run('node', ['scripts/build-settings.mjs', 'bench'], { VELMORA_API_PORT: String(apiPort) });
+  const log = run('npx', ['ng', 'build', '--verbose', '--output-path', APP_DIR]);
+  writeFileSync(join(APP_DIR, 'build.log'), log);
+  writeFileSync(join(APP_DIR, 'stand-in-port'), String(apiPort));
 }
 
 function starterScript() {
@@ -131,7 +143,7 @@ const TYPES = {
 };
 
 /** A static server with the index page for every address that is not a file, gzip as a web server sends it. */
-function serve(dir, port) {
+function serve(dir) {
   const zipped = new Map();
   const server = createServer((req, res) => {
     const url = new URL(req.url, 'http://localhost');
@@ -158,8 +170,10 @@ function serve(dir, port) {
     res.writeHead(200, headers);
     res.end(readFileSync(file));
   });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
+
+let API_PORT = 0;
 
 async function startStandIn() {
   const child = spawn('node', ['dev-backend/server.mjs'], {
@@ -341,13 +355,7 @@ function preloadedNames(dir) {
 
 async function lighthouseScore(url, storage) {
   const { default: lighthouse } = await import('lighthouse');
-  const { createServer: netServer } = await import('node:net');
-  const port = await new Promise((resolve) => {
-    const probeServer = netServer().listen(0, () => {
-      const { port: free } = probeServer.address();
-      probeServer.close(() => resolve(free));
-    });
-  });
+  const port = await freePort();
   const profile = join(tmpdir(), 'velmora-bench', `profile-${process.pid}-${port}`);
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: CHROMIUM,
@@ -399,21 +407,19 @@ const ratio = (a, b) => (b ? (a / b).toFixed(2) + '×' : '');
 
 async function main() {
   console.log(`building the app and the starter (runs: ${RUNS}) ...`);
-  const appLog = BUILD ? buildApp() : readFileSync(join(APP_DIR, 'build.log'), 'utf8');
-  if (BUILD) {
-    const { writeFileSync } = await import('node:fs');
-    writeFileSync(join(APP_DIR, 'build.log'), appLog);
-  }
+  if (BUILD) await buildApp();
+  const appLog = readFileSync(join(APP_DIR, 'build.log'), 'utf8');
+  API_PORT = Number(readFileSync(join(APP_DIR, 'stand-in-port'), 'utf8'));
   const starter = buildStarter();
   const appBrowser = join(APP_DIR, 'browser');
   const appBytes = startupBytes(appBrowser, initialFiles(appLog));
   const starterBytes = startupBytes(starter.dir, initialFiles(starter.log));
 
   const standIn = await startStandIn();
-  const appServer = await serve(appBrowser, APP_PORT);
-  const starterServer = await serve(starter.dir, STARTER_PORT);
-  const appUrl = `http://localhost:${APP_PORT}/`;
-  const starterUrl = `http://localhost:${STARTER_PORT}/`;
+  const appServer = await serve(appBrowser);
+  const starterServer = await serve(starter.dir);
+  const appUrl = `http://localhost:${appServer.address().port}/`;
+  const starterUrl = `http://localhost:${starterServer.address().port}/`;
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: BROWSER_ARGS });
   const rows = [];
   try {
