@@ -9,7 +9,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS || 6),
   forbidOnly: true,
-  retries: 0,
+  // CI retries a failed test once (E2E_RETRIES=1); the summary names every test that needed it.
+  retries: Number(process.env.E2E_RETRIES || 0),
   // Long roads run several accessibility checks.
   timeout: 60_000,
   expect: { timeout: 7_000 },

@@ -80,7 +80,13 @@ function vitestCounts(file) {
 
 function playwrightCounts(file) {
   const { stats } = JSON.parse(readFileSync(file, 'utf8'));
-  return { passed: stats.expected + stats.flaky, failed: stats.unexpected, skipped: stats.skipped };
+  // A test that failed once and passed on its retry counts as passed, and is named in the summary.
+  return {
+    passed: stats.expected + stats.flaky,
+    failed: stats.unexpected,
+    skipped: stats.skipped,
+    retried: stats.flaky,
+  };
 }
 
 const runners = [
@@ -139,7 +145,8 @@ for (const runner of runners) {
   // A runner that failed without a failing test (build error, crash) counts as one failure.
   if (status !== 0 && counts.failed === 0) counts.failed = 1;
   console.log(
-    `${runner.name}: ${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`,
+    `${runner.name}: ${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped` +
+      (counts.retried ? ` (${counts.retried} passed only on a retry)` : ''),
   );
   for (const key of Object.keys(total)) total[key] += counts[key];
   ok &&= status === 0;

@@ -37,7 +37,10 @@ export async function signInForServices(
   return signedIn;
 }
 
-/** Cold start with the stored session, then the tab "Servicios"; waits for the landing's heading. */
+/**
+ * Cold start with the stored session, then the tab "Servicios"; waits for the landing's heading and
+ * for its comuna lookup to settle (stored, or a toast), since a search needs the stored lookup.
+ */
 export async function openServicesTab(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/app-tab\/home$/);
@@ -46,6 +49,9 @@ export async function openServicesTab(page: Page): Promise<void> {
   await expect(
     landing(page).getByText('Te ayudamos a conectar con los mejores profesionales.'),
   ).toBeVisible();
+  await page.waitForFunction(
+    () => localStorage.getItem('Comunda') !== null || document.querySelector('ion-toast') !== null,
+  );
 }
 
 export function servicesTab(page: Page) {

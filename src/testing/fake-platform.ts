@@ -85,6 +85,15 @@ export class FakeCamera {
 }
 
 /** Records each address the pages show in the photo viewer. */
+/** Records the "mailto:" and "tel:" addresses handed to the phone's applications. */
+export class FakeExternalApp {
+  readonly opened: string[] = [];
+
+  async open(address: string): Promise<void> {
+    this.opened.push(address);
+  }
+}
+
 export class FakePhotoViewer {
   readonly shown: string[] = [];
 

@@ -13,6 +13,7 @@ import {
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { CAMERA } from '../app/platform/camera';
 import { DEVICE } from '../app/platform/device';
+import { EXTERNAL_APP } from '../app/platform/external-app';
 import { IN_APP_BROWSER } from '../app/platform/in-app-browser';
 import { NETWORK } from '../app/platform/network';
 import { PHOTO_VIEWER } from '../app/platform/photo-viewer';
@@ -37,6 +38,7 @@ import {
   FakeAnalyticsService,
   FakeCamera,
   FakeDevice,
+  FakeExternalApp,
   FakeInAppBrowser,
   FakeNavigationParams,
   FakeNetwork,
@@ -66,6 +68,7 @@ export class TestKit {
   readonly splash = new FakeSplashScreen();
   readonly camera = new FakeCamera();
   readonly photoViewer = new FakePhotoViewer();
+  readonly externalApp = new FakeExternalApp();
   readonly inAppBrowser = new FakeInAppBrowser();
   readonly network = new FakeNetwork();
   readonly scanner = new WebScanner();
@@ -90,6 +93,7 @@ export class TestKit {
       { provide: SPLASH_SCREEN, useValue: this.splash },
       { provide: CAMERA, useValue: this.camera },
       { provide: PHOTO_VIEWER, useValue: this.photoViewer },
+      { provide: EXTERNAL_APP, useValue: this.externalApp },
       { provide: IN_APP_BROWSER, useValue: this.inAppBrowser },
       { provide: NETWORK, useValue: this.network },
       { provide: SCANNER, useValue: this.scanner },
