@@ -102,7 +102,9 @@ function freePort() {
 async function buildApp() {
   const apiPort = await freePort();
   run('node', ['scripts/build-settings.mjs', 'bench'], { VELMORA_API_PORT: String(apiPort) });
-  const log = run('npx', ['ng', 'build', '--verbose', '--output-path', APP_DIR]);
+  const log = run('npx', ['ng', 'build', '--verbose', '--output-path', APP_DIR], {
+    NG_BUILD_OPTIMIZE_CHUNKS: '1',
+  });
   writeFileSync(join(APP_DIR, 'build.log'), log);
   writeFileSync(join(APP_DIR, 'stand-in-port'), String(apiPort));
 }

@@ -67,6 +67,7 @@ test.describe('cold start', () => {
       await page.goto('/');
       await expect(page).toHaveURL(signedIn ? /\/app-tab\/home$/ : /\/login$/);
       await expect(page.locator(signedIn ? 'app-home' : 'app-login')).toBeVisible();
+      await page.waitForFunction(() => (window as any).__firstEntry !== undefined);
       // The tour, the error-reporting client and another page group, each by a text of its own.
       const texts = ['VisitaGuiada', 'api.rollbar.com', 'Recuperar contrase'];
       const { early, holding } = await page.evaluate(async (texts) => {
