@@ -2,6 +2,7 @@ import { firstValueFrom, of, throwError } from 'rxjs';
 import { PreloadAfterStart } from '../routing/preload-after-start';
 import { rootRoutes } from '../routing/page-routes';
 import { setupKit, TestKit } from '../../testing/test-kit';
+import { InFlightRequests } from './api/in-flight';
 import { LoadingService } from './loading.service';
 import { StartupService } from './startup.service';
 import { TestBed } from '@angular/core/testing';
@@ -46,7 +47,17 @@ describe('StartupService', () => {
 
     endLoad();
     await load;
-    expect(await settledAfterAWhile(startup.firstPageShown)).toBe(true);
+    await startup.firstPageShown;
+  });
+
+  it('nor while a request of that first load is still under way', async () => {
+    const requests = kit.inject(InFlightRequests);
+    requests.started();
+    pageEntered();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(await settledAfterAWhile(startup.firstPageShown)).toBe(false);
+    requests.ended();
+    await startup.firstPageShown;
   });
 
   it('the cold-start tour waits for the start-up sequence, then matches', async () => {
