@@ -28,7 +28,8 @@ export interface BarChartData {
 @Component({
   selector: 'app-bar-chart',
   template: '<canvas #canvas role="img" [attr.aria-label]="description()"></canvas>',
-  styles: ':host { display: block; position: relative; }',
+  // The chart's 2:1 shape is kept before it is drawn, so the card does not grow when it is.
+  styles: ':host { display: block; position: relative; aspect-ratio: 2; } canvas { display: block; }',
   standalone: false,
 })
 export class BarChartComponent implements OnDestroy {
