@@ -53,6 +53,13 @@ const notificaciones = {
       Noticias: [{ id: 1, nombre: 'Nuevas noticias', activa: true }],
       Encomiendas: [{ id: 2, nombre: 'Encomienda recibida', activa: false }],
     },
+    avisos_conserjeria: {
+      visitas: [
+        { id: 4, nombre: 'Llegada de una visita', activa: false },
+        { id: 5, nombre: 'Visita rechazada', activa: false },
+      ],
+      reservas: [{ id: 6, nombre: 'Reserva confirmada', activa: false }],
+    },
   },
   email: {
     Comunidad: {
@@ -60,6 +67,11 @@ const notificaciones = {
     },
   },
 };
+
+/** The notification subscriptions of every user at first; a change keeps the user's own copy. */
+export function initialNotifications() {
+  return structuredClone(notificaciones);
+}
 
 export function demoData() {
   return {
@@ -154,7 +166,7 @@ export function userRecord(data, user, community) {
     departamentos: structuredClone(membership.departamentos),
     tipo_users: structuredClone(membership.tipo_users),
     permisos: structuredClone(membership.permisos),
-    notificaciones: structuredClone(notificaciones),
+    notificaciones: structuredClone(data.notifications?.[user.id] ?? notificaciones),
     tenants_departamentos: Object.fromEntries(
       Object.entries(memberships).map(([sub, { departamentos }]) => [
         sub,

@@ -1,4 +1,4 @@
-// The home dashboard's resources: unit summary, building, banners, news, the latest terms and the closing notice.
+// The home dashboard's resources: unit summary, building, banners, the latest terms and the closing notice.
 import { requireUser } from '../auth.mjs';
 import { marketBanners } from '../data/market.mjs';
 import { site } from '../site.mjs';
@@ -62,31 +62,6 @@ export const routes = [
       if (!requireUser(ctx)) return;
       if (ctx.query.modulo === 'mobile-servicios') return marketBanners();
       return [banner('club', 'APP_CLUB_BENEFICIOS'), banner('socio', `${site()}/socio/oferta`)];
-    },
-  },
-  {
-    host: 'community',
-    method: 'GET',
-    path: '/api/v1/news',
-    handle(ctx) {
-      if (!requireUser(ctx)) return;
-      return [
-        {
-          id: 3,
-          titulo: 'corte de agua programado',
-          texto:
-            '<p>El <b>martes</b> se cortará el agua de 10:00 a 14:00 por mantención de las bombas del edificio. Disculpen las molestias.</p>',
-          imagenes: [],
-          adjuntos: [],
-        },
-        {
-          id: 2,
-          titulo: 'asamblea de copropietarios',
-          texto: '<p>Se cita a asamblea.</p>',
-          imagenes: [],
-          adjuntos: [],
-        },
-      ];
     },
   },
   {

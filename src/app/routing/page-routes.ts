@@ -61,6 +61,12 @@ export const PAGE_LOADERS: {
   reservation: () =>
     import('../pages/reservation/reservation.module').then((m) => m.ReservationPageModule),
   info: () => import('../pages/reservation/info/info.module').then((m) => m.InfoPageModule),
+  news: () => import('../pages/news/news.module').then((m) => m.NewsPageModule),
+  folders: () => import('../pages/folders/folders.module').then((m) => m.FoldersPageModule),
+  information: () =>
+    import('../pages/information/information.module').then((m) => m.InformationPageModule),
+  notifications: () =>
+    import('../pages/notifications/notifications.module').then((m) => m.NotificationsPageModule),
 };
 
 function routesOf(table: 'root' | 'tab', tabShell?: LoadChildrenCallback): Route[] {

@@ -1,6 +1,7 @@
 import { formatDate, formatNumber } from '@angular/common';
 import { Pipe, PipeTransform } from '@angular/core';
 import { APP_LOCALE } from '../service/locale';
+import { titleRuns } from '../service/records/text';
 
 /** Chilean peso format in every country: "$1.234.567", no decimals; '' for anything but a number. */
 export function pesos(value: unknown): string {
@@ -33,5 +34,13 @@ export class PesosPipe implements PipeTransform {
 export class DayPipe implements PipeTransform {
   transform(value: unknown, pattern?: string): string {
     return dayText(value, pattern);
+  }
+}
+
+/** Title case by runs of letters and digits: "avisos_conserjeria" → "Avisos_Conserjeria". */
+@Pipe({ name: 'titleRuns', standalone: false })
+export class TitleRunsPipe implements PipeTransform {
+  transform(value: unknown): string {
+    return titleRuns(value);
   }
 }

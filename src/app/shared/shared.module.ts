@@ -6,7 +6,7 @@ import { BarChartComponent } from './bar-chart.component';
 import { DayAgendaComponent } from './day-agenda.component';
 import { DatetimeDefaultsDirective } from './datetime-defaults.directive';
 import { EmptyStateComponent } from './empty-state.component';
-import { DayPipe, PesosPipe } from './format.pipes';
+import { DayPipe, PesosPipe, TitleRunsPipe } from './format.pipes';
 import { LazyImageDirective } from './lazy-image.directive';
 import { ModalHeaderComponent } from './modal-header.component';
 import { SafeHtmlPipe } from './safe-html.pipe';
@@ -15,7 +15,7 @@ import { WeekStripComponent } from './week-strip.component';
 
 /**
  * The common template features of every page group: Ionic, the vocabulary, the HTML pipe, the
- * peso and date pipes, lazy images, the bar chart, the modal header, the empty state, the week
+ * peso, date and title-case pipes, lazy images, the bar chart, the modal header, the empty state, the week
  * strip, the day agenda, the date-picker defaults and the one-request-per-tap guard. No
  * Angular forms: the forms package is part of the start-up bundle (Ionic's value accessors import
  * it), so every form directive used by any page would weigh on start-up. Forms bind Ionic inputs
@@ -27,6 +27,7 @@ import { WeekStripComponent } from './week-strip.component';
     BarChartComponent,
     PesosPipe,
     DayPipe,
+    TitleRunsPipe,
     LazyImageDirective,
     ModalHeaderComponent,
     EmptyStateComponent,
@@ -43,6 +44,7 @@ import { WeekStripComponent } from './week-strip.component';
     BarChartComponent,
     PesosPipe,
     DayPipe,
+    TitleRunsPipe,
     LazyImageDirective,
     ModalHeaderComponent,
     EmptyStateComponent,

@@ -1,9 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiService } from '../../service/api/api.service';
 import { pathId } from '../../service/api/query';
-import { ClosingNotice, LatestTerms, NewsItem, UnitDebtSummary } from '../../service/records/home';
-import { recordList } from '../../service/records/record-list';
-import { textOf } from '../../service/records/text';
+import { ClosingNotice, LatestTerms, UnitDebtSummary } from '../../service/records/home';
 import { BuildingRecord } from '../../service/records/user';
 import { SelectedUnitService } from '../../service/session/selected-unit.service';
 
@@ -25,17 +23,6 @@ export class HomeApi {
   /** A list of banners, in whatever shape the back end sends it. */
   banners(): Promise<unknown> {
     return this.api.get<unknown>('/api/v1/banners');
-  }
-
-  /** The news list, its title and text as texts whatever the back end sent (a number, nothing). */
-  async news(): Promise<NewsItem[] | null> {
-    const answer = await this.api.get<unknown>('/api/v1/news');
-    if (!Array.isArray(answer)) return null;
-    return recordList<NewsItem>(answer).map((item) => ({
-      ...item,
-      titulo: textOf(item.titulo),
-      texto: textOf(item.texto),
-    }));
   }
 
   latestTerms(): Promise<LatestTerms | null> {

@@ -12,12 +12,8 @@ import { apiErrorText, isHttpFailure, NO_ANSWER_TEXT } from '../../service/api/h
 import { LinksService } from '../../service/links.service';
 import { LoadingService } from '../../service/loading.service';
 import { PUSH_ROUTES, PushNotificationService } from '../../service/push-notification.service';
-import {
-  BannerRecord,
-  NewsItem,
-  StatementTotal,
-  UnitDebtSummary,
-} from '../../service/records/home';
+import { BannerRecord, StatementTotal, UnitDebtSummary } from '../../service/records/home';
+import { NewsItem } from '../../service/records/news';
 import { recordList } from '../../service/records/record-list';
 import { BuildingRecord, SessionAnswer, UserRecord, UserType } from '../../service/records/user';
 import {
@@ -33,6 +29,7 @@ import { buildingVocabulary } from '../../service/vocabulary';
 import { BarChartData } from '../../shared/bar-chart.component';
 import { RecordPage } from '../record/record.page';
 import { ClosingNoticeService } from './closing-notice.service';
+import { NewsApi } from '../news/news.api';
 import { HomeApi } from './home.api';
 import { RootUrl, TabPath, tabUrl, TabUrl } from '../../routing/page-groups';
 
@@ -69,6 +66,7 @@ const BANNER_INTERVAL_MS = 5000;
 })
 export class HomePage implements OnInit, OnDestroy {
   private readonly homeApi = inject(HomeApi);
+  private readonly newsApi = inject(NewsApi);
   private readonly session = inject(SessionStore);
   private readonly closingNotice = inject(ClosingNoticeService);
   private readonly utils = inject(UtilsService);
@@ -243,7 +241,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   async getNews(): Promise<void> {
     try {
-      const news = await this.homeApi.news();
+      const news = await this.newsApi.news();
       this.news = Array.isArray(news) ? news[0] : undefined;
     } catch {
       // The previous news item stays.

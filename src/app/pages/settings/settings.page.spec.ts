@@ -47,6 +47,14 @@ describe('SettingsPage', () => {
     });
   });
 
+  it('the row "Notificaciones" goes forward to the subscriptions, handing nothing', async () => {
+    await page.openNotifications();
+    expect(kit.nav.navigations).toEqual([
+      { method: 'navigateForward', url: '/notifications', extras: undefined },
+    ]);
+    expect(kit.api.calls).toEqual([]);
+  });
+
   describe('chancheBlockStatus', () => {
     it.each([
       [false, 'Visitas desactivadas'],

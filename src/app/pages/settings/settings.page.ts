@@ -54,6 +54,10 @@ export class SettingsPage {
     this.analytics.setScreenName('Configuracion');
   }
 
+  async openNotifications(): Promise<void> {
+    await this.navCtrl.navigateForward('/notifications');
+  }
+
   async getBloquearVisitas(): Promise<void> {
     try {
       const unit = await this.settingsApi.unit();

@@ -26,14 +26,6 @@ export interface BannerRecord {
   link?: string | null;
 }
 
-/** One news item; the dashboard shows the first one of "/api/v1/news". */
-export interface NewsItem {
-  titulo?: string;
-  /** HTML text. */
-  texto?: string;
-  [member: string]: unknown;
-}
-
 /** Answer of "/api/v1/terminos_servicio/ultimo". */
 export interface LatestTerms {
   termino_servicio?: { tos?: string | null } | null;

@@ -1,4 +1,4 @@
-import { filledStars, textOf, titleCase, withoutParagraphs } from './text';
+import { filledStars, textOf, titleCase, titleRuns, withoutParagraphs } from './text';
 
 describe('textOf', () => {
   it.each([
@@ -30,6 +30,17 @@ describe('market texts', () => {
     [undefined, ''],
   ])('%j in title case is %j', (name, text) => {
     expect(titleCase(name)).toBe(text);
+  });
+
+  it.each([
+    ['avisos_conserjeria', 'Avisos_Conserjeria'],
+    ['CORTE DE AGUA 2do-piso', 'Corte De Agua 2do-Piso'],
+    ['ñandú   élite', 'Ñandú   Élite'],
+    ['x.y(z)', 'X.Y(Z)'],
+    [2024, '2024'],
+    [null, ''],
+  ])('%j in title case by runs is %j', (value, text) => {
+    expect(titleRuns(value)).toBe(text);
   });
 
   it.each([

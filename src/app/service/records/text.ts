@@ -15,6 +15,17 @@ export function titleCase(value: unknown): string {
     .replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
 }
 
+/**
+ * Each run of letters and digits with its first character in capitals and the rest in small
+ * letters; any other character (a blank, an underscore) separates runs and stays as it is.
+ */
+export function titleRuns(value: unknown): string {
+  return textOf(value).replace(/[\p{L}\p{N}]+/gu, (run) => {
+    const [first, ...rest] = run;
+    return first.toUpperCase() + rest.join('').toLowerCase();
+  });
+}
+
 /** The whole filled stars of a rating of 0 to 5: clamped, none for anything but a number. */
 export function filledStars(rating: unknown): number {
   if (typeof rating !== 'number' || !Number.isFinite(rating)) return 0;

@@ -166,3 +166,39 @@ describe('SessionStore', () => {
     expect(kit.stored('subdomain')).toBe('robles');
   });
 });
+
+describe('SessionStore.notificationsChanged', () => {
+  let kit: TestKit;
+  const stored = { push_notification: null, email: {} };
+  const answered = { push_notification: { g: {} }, email: {} };
+
+  beforeEach(() => {
+    kit = setupKit();
+    kit.seed({ notificaciones: stored });
+  });
+
+  it('stores the answered subscriptions and nothing else', async () => {
+    const store = kit.inject(SessionStore);
+    const writes = await kit.writesDuring(() => store.notificationsChanged(async () => answered));
+    expect(writes).toEqual(['notificaciones']);
+    expect(kit.stored('notificaciones')).toEqual(answered);
+  });
+
+  it('an answer that comes after the sign-out stores nothing', async () => {
+    const store = kit.inject(SessionStore);
+    let answer!: (settings: typeof answered) => void;
+    const change = store.notificationsChanged(() => new Promise((resolve) => (answer = resolve)));
+    await store.cleared();
+    answer(answered);
+    await change;
+    expect(kit.stored('notificaciones')).toBeNull();
+  });
+
+  it('a failed change stores nothing and fails', async () => {
+    const store = kit.inject(SessionStore);
+    await expect(
+      store.notificationsChanged(() => Promise.reject(new Error('x'))),
+    ).rejects.toThrow();
+    expect(kit.stored('notificaciones')).toEqual(stored);
+  });
+});

@@ -4,6 +4,7 @@ import { HttpFailure } from '../api/http-failure';
 import {
   BuildingRecord,
   CommunityUnitMap,
+  NotificationSettings,
   PermissionSet,
   Right,
   SelectedUnit,
@@ -90,6 +91,18 @@ export class SessionStore {
   /** The building record the dashboard stored, or null before its first load since sign-in. */
   building(): Promise<BuildingRecord | null> {
     return this.storage.getData<BuildingRecord>(KEYS.EDIFICIO);
+  }
+
+  /** The push and e-mail subscriptions the last session reload or subscription change stored. */
+  notifications(): Promise<NotificationSettings | null> {
+    return this.storage.getData<NotificationSettings>(KEYS.NOTIFY);
+  }
+
+  /** A subscription change: stores the subscriptions `send` answers, unless the session ended meanwhile. */
+  async notificationsChanged(send: () => Promise<NotificationSettings>): Promise<void> {
+    const fence = this.generation;
+    const settings = await send();
+    await this.put(fence, KEYS.NOTIFY, settings);
   }
 
   /** The next request goes to this community's host. */

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { NewsPage } from './news.page';
+
+const routes: Routes = [
+  { path: '', component: NewsPage },
+  {
+    path: 'details',
+    loadChildren: () => import('./details/details.module').then((m) => m.DetailsPageModule),
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class NewsPageRoutingModule {}
