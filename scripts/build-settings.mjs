@@ -32,6 +32,7 @@ const perDeployment = [
   'URL_REPORT_FORM',
   'URL_SERVICES_SUPPORT',
   'URL_SERVICES_HELP_FORM',
+  'URL_SERVICES_COMPLAINTS_FORM',
 ];
 
 function readDotEnv(file) {
@@ -81,6 +82,7 @@ function e2e() {
     URL_REPORT_FORM: `http://${host}/report-form`,
     URL_SERVICES_SUPPORT: `http://${host}/services-support`,
     URL_SERVICES_HELP_FORM: `http://${host}/services-help-form`,
+    URL_SERVICES_COMPLAINTS_FORM: `http://${host}/services-complaints-form`,
   };
 }
 

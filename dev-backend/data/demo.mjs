@@ -2,6 +2,7 @@
 
 const chile = { id: 1, name: 'Chile' };
 const argentina = { id: 2, name: 'Argentina' };
+const colombia = { id: 3, name: 'Colombia' };
 
 function building(id, sub, nombre, country, extra = {}) {
   return {
@@ -84,6 +85,10 @@ export function demoData() {
       palermo: building(9, 'palermo', 'Consorcio Palermo', argentina, {
         comuna: { nombre: 'Palermo' },
       }),
+      cerezos: building(10, 'cerezos', 'Conjunto Los Cerezos', colombia, {
+        comuna: { nombre: 'Chapinero' },
+        direccion: 'Calle 63 # 9-45',
+      }),
     },
     users: [
       {
@@ -145,6 +150,23 @@ export function demoData() {
           },
         },
       },
+      {
+        id: 95,
+        email: 'camila@velmora.test',
+        password: 'clave123',
+        username: 'camila',
+        name: 'Camila Ríos',
+        telefono: '+573001112233',
+        direccion: '',
+        firma: { url: null },
+        memberships: {
+          cerezos: {
+            departamentos: [{ id: 1201, numero: '12-01', numero_cuenta: 'CZ-1201' }],
+            tipo_users: [{ nombre: 'Departamento' }],
+            permisos: { ...allRights },
+          },
+        },
+      },
     ],
     /** Account codes of the expense receipts: the community and unit the access request fills in. */
     accountCodes: {
@@ -152,7 +174,7 @@ export function demoData() {
       RB00005: { edificio: 'Condominio Los Robles', unidad: '5' },
     },
     /** token → user id; sign-in adds tokens. */
-    sessions: { 'tok-ana': 41, 'tok-martin': 77 },
+    sessions: { 'tok-ana': 41, 'tok-martin': 77, 'tok-camila': 95 },
     minimumVersion: 3091000,
   };
 }

@@ -219,6 +219,21 @@ const PROVIDER_PAGES = {
 };
 
 PROVIDER_PAGES[503].horarios.aromos = PROVIDER_PAGES[503].horarios['los aromos&1'];
+// The checkout's day: a fee of $5.000 on 5 March 2024.
+PROVIDER_PAGES[503].horarios['agenda-2024'] = [
+  {
+    fecha: '2024-03-05',
+    comision: 5000,
+    horarios: [
+      {
+        id: 9101,
+        fecha_inicio: '2024-03-05T10:00:00',
+        fecha_fin: '2024-03-05T12:00:00',
+        disponible: true,
+      },
+    ],
+  },
+];
 PROVIDER_PAGES[503].horarios.palermo = PROVIDER_PAGES[503].horarios['los aromos&1'];
 PROVIDER_PAGES[502] = { profile: { calificacion: 0, cantidad_calificaciones: 0 } };
 

@@ -20,7 +20,7 @@ function summaryOf(unitId) {
 
 /** Per-test dashboard state: who has accepted the latest terms. */
 export function homeState(state) {
-  state.home ??= { acceptedTerms: new Set([41, 77]) };
+  state.home ??= { acceptedTerms: new Set([41, 77, 95]) };
   return state.home;
 }
 

@@ -12,13 +12,16 @@ function market(state) {
   return state.market;
 }
 
+/** A request carrying the marketplace credential; false after a 401 answer. */
+export function credentialed(ctx) {
+  if (ctx.headers.authorization === CREDENTIAL) return true;
+  ctx.reply(401, { error: 'Credencial del marketplace no válida' });
+  return false;
+}
+
 /** The catalogue of a credentialed request, or null after a 401 answer. */
-function catalogueOf(ctx) {
-  if (ctx.headers.authorization !== CREDENTIAL) {
-    ctx.reply(401, { error: 'Credencial del marketplace no válida' });
-    return null;
-  }
-  return market(ctx.state);
+export function catalogueOf(ctx) {
+  return credentialed(ctx) ? market(ctx.state) : null;
 }
 
 /** The provider of a path and its page, or null after a 404 answer. */

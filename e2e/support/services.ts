@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { Backend, LoggedRequest, signIn } from './backend';
+import { Backend, LoggedRequest, signIn, storeValues } from './backend';
 import { expect } from './fixtures';
 
 /** The marketplace credential of the browser-test build. */
@@ -123,4 +123,80 @@ export async function openElectroHogar(page: Page, backend: Backend, building = 
 /** The card of the single service or group named `name`. */
 export function card(page: Page, name: string) {
   return page.locator(`${COMPANY} ion-card`, { has: page.locator('h3', { hasText: name }) });
+}
+
+export const CHECKOUT = 'app-checkout';
+export const PAYMENT_SHEET = 'app-method-payment';
+
+/** The provider schedule tenant with the checkout's day: 05/03/2024, 10:00 to 12:00, a fee of $5.000. */
+export const CHECKOUT_TENANT = 'agenda-2024';
+
+/**
+ * Signs in, opens Electro Hogar, fills the cart — "Punto de luz" × 2 in
+ * "Pack iluminación" (and "Visita técnica" switched on with `switched`), then "Revisión
+ * eléctrica": $30.000 without the switch — and walks through the time slot to checkout.
+ */
+export async function walkToCheckout(
+  page: Page,
+  backend: Backend,
+  {
+    email = 'ana@velmora.test',
+    community = 'aromos',
+    stored = {},
+    switched = false,
+  }: {
+    email?: string;
+    community?: string;
+    /** Values stored once the dashboard has run (a `undefined` value removes its key). */
+    stored?: Record<string, unknown>;
+    switched?: boolean;
+  } = {},
+) {
+  const signedIn = await signInForServices(page, backend, { email, community });
+  await openServicesTab(page);
+  await search(page, 'Electricidad');
+  await expect(page).toHaveURL(/\/company$/);
+  // The dashboard stored the building on entry: its schedule tenant changes from here on.
+  await page.evaluate((tenant) => {
+    const building = JSON.parse(localStorage.getItem('edificio') ?? '{}');
+    localStorage.setItem(
+      'edificio',
+      JSON.stringify({ ...building, cliente: { sub_dominio: tenant } }),
+    );
+  }, CHECKOUT_TENANT);
+  await storeValues(page, stored);
+  const pack = card(page, 'Pack iluminación');
+  await pack.getByText('Ver más').click();
+  const plus = pack.locator('.line', { hasText: 'Punto de luz' }).getByLabel('Agregar uno');
+  await plus.click();
+  await plus.click();
+  if (switched)
+    await pack.locator('.line', { hasText: 'Visita técnica' }).getByLabel('Agregar').click();
+  await pack.getByText('Añadir').click();
+  await card(page, 'Revisión eléctrica').getByText('Añadir').click();
+  await page.locator(`${COMPANY} .bar`).getByText('Continuar').click();
+  await expect(page).toHaveURL(/\/calendar$/);
+  await chooseCheckoutSlot(page);
+  return signedIn;
+}
+
+/** On the time-slot page: the checkout's day and slot, then "Siguiente". */
+export async function chooseCheckoutSlot(page: Page): Promise<void> {
+  const day = page.locator('app-calendar .day');
+  await expect(day).toHaveCount(1);
+  if ((await day.getAttribute('aria-pressed')) !== 'true') await day.click();
+  await page.locator('app-calendar ion-radio').first().click();
+  await page.locator('app-calendar ion-button.next').click();
+  await expect(page).toHaveURL(/\/checkout$/);
+  await expect(page.locator(`${CHECKOUT} .pay`)).toBeVisible();
+}
+
+/** The create requests of work orders that reached the marketplace. */
+export function orderRequests(backend: Backend): Promise<LoggedRequest[]> {
+  return backend.log({ kind: 'market', method: 'POST', path: '/api/v1/ordenes_trabajo' });
+}
+
+/** The card-list requests that reached the marketplace. */
+export function cardRequests(backend: Backend): Promise<LoggedRequest[]> {
+  return backend.log({ kind: 'market', method: 'GET', path: '/api/v1/tarjetas_transbank' });
 }

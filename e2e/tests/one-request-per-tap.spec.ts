@@ -6,6 +6,7 @@ import { callHook, expect, navigateInApp, test } from '../support/fixtures';
 import { hold } from '../support/hold';
 import { openMenu, openSettings, tile } from '../support/menu';
 import { alertButton } from '../support/overlays';
+import { openSupplier, tapPartnerBanner } from '../support/partners';
 import { PHOTO_BASE64 } from '../support/photo';
 import { chooseCommunity, openSignIn, passwordField } from '../support/sign-in';
 
@@ -199,5 +200,39 @@ test.describe('one request per tap, whatever the overlay does', () => {
     await held.release();
     await expect(page).toHaveURL(/\/login$/);
     expect(await backend.log({ path: '/residentes/tokens/remove' })).toHaveLength(1);
+  });
+
+  test('the supplier contact form', async ({ page, backend }) => {
+    await openSupplier(page, backend, 'Gasfitería Pérez');
+    const card = page.locator('app-supplier-card');
+    for (const [label, value] of [
+      ['Nombre', 'Ana'],
+      ['e-mail', 'ana@velmora.test'],
+      ['Teléfono', '912345678'],
+    ])
+      await card.locator(`ion-input[label="${label}"] input:not(.cloned-input)`).fill(value);
+    await card.locator('ion-textarea textarea').fill('Filtración');
+    const control = card
+      .locator('ion-card.contact-form')
+      .getByRole('button', { name: 'Contactar' });
+    await expectOneRequest(page, backend, control, '/api/v1/proveedor_patrocinados/11/contactar');
+  });
+
+  test('the insurance quote', async ({ page, backend }) => {
+    await tapPartnerBanner(page, backend, 'APP_SEGURO_CONSORCIO');
+    const form = page.locator('app-seguro');
+    for (const [label, value] of [
+      ['Rut', '12345678-5'],
+      ['Nombre', 'Ana'],
+      ['Apellido', 'Rojas'],
+      ['Teléfono', '912345678'],
+      ['E-mail', 'ana@velmora.test'],
+    ])
+      await form
+        .getByRole('textbox', { name: label, exact: true })
+        .and(page.locator('input:not(.cloned-input)'))
+        .fill(value);
+    const control = form.getByRole('button', { name: 'Cotizar' });
+    await expectOneRequest(page, backend, control, '/api/v1/solicitud_seguro');
   });
 });

@@ -26,4 +26,6 @@ export interface BuildSettings {
   URL_SERVICES_SUPPORT: string;
   /** The marketplace's outside help form. */
   URL_SERVICES_HELP_FORM: string;
+  /** The marketplace's outside complaints form. */
+  URL_SERVICES_COMPLAINTS_FORM: string;
 }

@@ -22,4 +22,5 @@ export const environment: BuildSettings = {
   URL_REPORT_FORM: 'http://localhost:4301/report-form',
   URL_SERVICES_SUPPORT: 'http://localhost:4301/services-support',
   URL_SERVICES_HELP_FORM: 'http://localhost:4301/services-help-form',
+  URL_SERVICES_COMPLAINTS_FORM: 'http://localhost:4301/services-complaints-form',
 };

@@ -84,7 +84,6 @@ export class FakeCamera {
   }
 }
 
-/** Records each address the pages show in the photo viewer. */
 /** Records the "mailto:" and "tel:" addresses handed to the phone's applications. */
 export class FakeExternalApp {
   readonly opened: string[] = [];
@@ -94,6 +93,7 @@ export class FakeExternalApp {
   }
 }
 
+/** Records each address the pages show in the photo viewer. */
 export class FakePhotoViewer {
   readonly shown: string[] = [];
 

@@ -53,20 +53,59 @@ export const PAGE_LOADERS: {
     import('../pages/services/company/company.module').then((m) => m.CompanyPageModule),
   calendar: () =>
     import('../pages/services/calendar/calendar.module').then((m) => m.CalendarPageModule),
+  checkout: () =>
+    import('../pages/services/checkout/checkout.module').then((m) => m.CheckoutPageModule),
+  'cupon-modal': () =>
+    import('../pages/cupon-modal/cupon-modal.module').then((m) => m.CuponModalPageModule),
+  'method-payment-cuotas': () =>
+    import('../pages/method-payment-cuotas/method-payment-cuotas.module').then(
+      (m) => m.MethodPaymentCuotasPageModule,
+    ),
+  'method-payment': () =>
+    import('../pages/services/method-payment/method-payment.module').then(
+      (m) => m.MethodPaymentPageModule,
+    ),
+  confirm: () =>
+    import('../pages/services/confirm/confirm.module').then((m) => m.ConfirmPageModule),
+  'appointment-details': () =>
+    import('../pages/services/appointment-details/appointment-details.module').then(
+      (m) => m.AppointmentDetailsPageModule,
+    ),
+  questions: () =>
+    import('../pages/services/questions/questions.module').then((m) => m.QuestionsPageModule),
   'cat-services': () =>
     import('../pages/services/cat-services/cat-services.module').then(
       (m) => m.CatServicesPageModule,
     ),
+  setting: () =>
+    import('../pages/services/setting/setting.module').then((m) => m.SettingPageModule),
+  'appointment-book': () =>
+    import('../pages/services/appointment-book/appointment-book.module').then(
+      (m) => m.AppointmentBookPageModule,
+    ),
+  wallet: () => import('../pages/services/wallet/wallet.module').then((m) => m.WalletPageModule),
+  transactions: () =>
+    import('../pages/services/transactions/transactions.module').then(
+      (m) => m.TransactionsPageModule,
+    ),
+  recharge: () =>
+    import('../pages/services/recharge/recharge.module').then((m) => m.RechargePageModule),
+  'bags-helper': () =>
+    import('../pages/services/bags-helper/bags-helper.module').then((m) => m.BagsHelperPageModule),
   visits: () => import('../pages/visits/visits.module').then((m) => m.VisitsPageModule),
   reservation: () =>
     import('../pages/reservation/reservation.module').then((m) => m.ReservationPageModule),
   info: () => import('../pages/reservation/info/info.module').then((m) => m.InfoPageModule),
+  supplier: () => import('../pages/supplier/supplier.module').then((m) => m.SupplierPageModule),
+  benefits: () => import('../pages/benefits/benefits.module').then((m) => m.BenefitsPageModule),
+  seguro: () => import('../pages/consorcio/seguro.module').then((m) => m.SeguroPageModule),
   news: () => import('../pages/news/news.module').then((m) => m.NewsPageModule),
   folders: () => import('../pages/folders/folders.module').then((m) => m.FoldersPageModule),
   information: () =>
     import('../pages/information/information.module').then((m) => m.InformationPageModule),
   notifications: () =>
     import('../pages/notifications/notifications.module').then((m) => m.NotificationsPageModule),
+  wall: () => import('../pages/wall/wall.module').then((m) => m.WallPageModule),
 };
 
 function routesOf(table: 'root' | 'tab', tabShell?: LoadChildrenCallback): Route[] {

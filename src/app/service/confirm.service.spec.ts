@@ -29,6 +29,14 @@ describe('ConfirmService', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
+  it('a result alert has its title, its text and one "OK", and does not wait to be closed', async () => {
+    await service.alerta('Genial', 'Tu horario ha sido actualizado');
+    expect(kit.alerts.presented()).toEqual([
+      { header: 'Genial', message: 'Tu horario ha sido actualizado', buttons: ['OK'] },
+    ]);
+    expect(kit.alerts.last!.dismissed).toBe(false);
+  });
+
   it('"Cancelar" runs nothing and answers false', async () => {
     const onConfirm = vi.fn(async () => undefined);
     kit.alerts.willTap('Cancelar');

@@ -16,7 +16,10 @@ export interface Confirmation {
   onPresent?: () => void;
 }
 
-/** Confirmations: an alert with "Cancelar" and the action; resolves true when the action is chosen. */
+/**
+ * Confirmations: an alert with "Cancelar" and the action; resolves true when the action is chosen.
+ * Results: an alert with one "OK".
+ */
 @Injectable({ providedIn: 'root' })
 export class ConfirmService {
   private readonly alerts = inject(AlertController);
@@ -56,5 +59,11 @@ export class ConfirmService {
     onPresent?.();
     const { role } = await alert.onDidDismiss();
     return role === 'confirm';
+  }
+
+  /** A result alert with the one button "OK"; resolves once it is on screen. */
+  async alerta(header: string, message: string): Promise<void> {
+    const alert = await this.alerts.create({ header, message, buttons: ['OK'] });
+    await alert.present();
   }
 }

@@ -1,5 +1,5 @@
 import { setupKit, TestKit } from '../../testing/test-kit';
-import { LinksService } from './links.service';
+import { LinksService, withWebScheme } from './links.service';
 
 describe('LinksService', () => {
   let kit: TestKit;
@@ -17,5 +17,20 @@ describe('LinksService', () => {
   ])('%j is opened: %s', async (url, opened) => {
     expect(await kit.inject(LinksService).openExternal(url)).toBe(opened);
     expect(kit.browser.opened).toEqual(opened ? [url] : []);
+  });
+});
+
+describe('withWebScheme', () => {
+  it.each([
+    ['https://x.cl', 'https://x.cl'],
+    ['http://x.cl/a?b=1', 'http://x.cl/a?b=1'],
+    ['x.cl', 'https://x.cl'],
+    ['www.x.cl/tienda', 'https://www.x.cl/tienda'],
+    ['x.cl:8080/tienda', 'https://x.cl:8080/tienda'],
+    ['javascript:alert(1)', 'javascript:alert(1)'],
+    ['data:text/html,hola', 'data:text/html,hola'],
+    ['mailto:ana@x.cl', 'mailto:ana@x.cl'],
+  ])('%s opens as %s', (typed, address) => {
+    expect(withWebScheme(typed)).toBe(address);
   });
 });

@@ -5,6 +5,14 @@ import { DEVICE } from '../platform/device';
 /** The error toast of a back-end address that is not opened because it is no web address. */
 export const INVALID_ADDRESS_TEXT = 'Dirección no válida';
 
+/** A scheme before the address, unless what follows the colon is a port ("x.cl:8080"). */
+const SCHEME = /^[a-z][a-z0-9+.-]*:(?!\d+(?:[/?#]|$))/i;
+
+/** An address as a person types it: one without a scheme is a web address ("x.cl" is "https://x.cl"). */
+export function withWebScheme(typed: string): string {
+  return SCHEME.test(typed) ? typed : 'https://' + typed;
+}
+
 /** Opens outside addresses in the system browser; only http and https addresses are opened. */
 @Injectable({ providedIn: 'root' })
 export class LinksService {

@@ -50,11 +50,19 @@ describe('UtilsService', () => {
         'top',
         undefined,
       ],
-    ])('%s', async (_case, show, message, position, cssClass) => {
+      [
+        'plain at the top for 1500 ms',
+        (u: UtilsService) => u.showToastMsj('Listo', 'top', 1500),
+        'Listo',
+        'top',
+        undefined,
+        1500,
+      ],
+    ])('%s', async (_case, show, message, position, cssClass, duration = 4000) => {
       show(utils);
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(kit.toasts.presented()).toEqual([
-        { message, duration: 4000, position, cssClass, animated: true },
+        { message, duration, position, cssClass, animated: true },
       ]);
     });
   });

@@ -8,6 +8,8 @@ registerLocaleData(localeEs, 'es-ES');
 type ToastPosition = 'top' | 'middle' | 'bottom';
 
 const TOAST_DURATION = 4000;
+/** The short plain toasts of the marketplace's pickers and cards. */
+export const SHORT_TOAST_MS = 1500;
 const DAY_MS = 1000 * 3600 * 24;
 /** A local part, "@" and a domain with a top-level part; no display name. */
 const EMAIL =
@@ -26,8 +28,9 @@ export class UtilsService {
     this.present(message ?? '', 'bottom', 'velm-toast-error');
   }
 
-  showToastMsj(message: string, position?: ToastPosition | ''): void {
-    this.present(message, position || 'bottom');
+  /** A plain toast, at the bottom unless `position` says otherwise, for `duration` ms. */
+  showToastMsj(message: string, position?: ToastPosition | '', duration = TOAST_DURATION): void {
+    this.present(message, position || 'bottom', undefined, duration);
   }
 
   /** The bytes a base64 text (without a data-address prefix) encodes; invalid base64 throws. */
@@ -62,10 +65,15 @@ export class UtilsService {
     return EMAIL.test(text);
   }
 
-  private present(message: string, position: ToastPosition, cssClass?: string): void {
+  private present(
+    message: string,
+    position: ToastPosition,
+    cssClass?: string,
+    duration = TOAST_DURATION,
+  ): void {
     // Messages render as plain text: the toast's HTML templates are off.
     this.toasts
-      .create({ message, duration: TOAST_DURATION, position, cssClass, animated: true })
+      .create({ message, duration, position, cssClass, animated: true })
       .then((toast) => toast.present());
   }
 }

@@ -3,6 +3,9 @@ import { Directive, ElementRef, inject, Input, OnChanges, OnDestroy } from '@ang
 /** What an image shows until its own picture has been asked for. */
 export const CAMERA_PLACEHOLDER = 'assets/img/camera.svg';
 
+/** A generic picture, for banners and catalogue pictures while they load. */
+export const PICTURE_PLACEHOLDER = 'assets/icon/image.svg';
+
 /**
  * `<img [appLazy]="url">`: the placeholder until the image comes within 100 pixels of the visible
  * area, then its own picture.

@@ -22,6 +22,14 @@ describe('ModalHeaderComponent', () => {
     expect(kit.toasts.messages()).toEqual([]);
   });
 
+  it('hands its close value to the opener', async () => {
+    const modal = await openModal();
+    const header = kit.create(ModalHeaderComponent);
+    header.closeValue = { dismissed: true };
+    await header.closeModal();
+    expect(await modal.onDidDismiss()).toEqual({ data: { dismissed: true }, role: undefined });
+  });
+
   it.each([
     ['', []],
     ['No se pudo cerrar la pantalla', ['No se pudo cerrar la pantalla']],

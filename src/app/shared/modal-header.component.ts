@@ -38,8 +38,11 @@ export class ModalHeaderComponent {
   /** The toolbar side of the close button. */
   @Input() side: 'start' | 'end' = 'start';
   @Input() closeFailure = '';
+  /** What the modal hands its opener when this button closes it. */
+  @Input() closeValue: unknown;
 
   closeModal(): Promise<void> {
+    if (this.closeValue !== undefined) return this.modals.closeWith(this.closeValue);
     return this.modals.closeModal(this.closeFailure);
   }
 }

@@ -3,6 +3,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BarChartComponent } from './bar-chart.component';
+import { BrandIconPipe } from './brand-icon.pipe';
 import { DayAgendaComponent } from './day-agenda.component';
 import { DatetimeDefaultsDirective } from './datetime-defaults.directive';
 import { EmptyStateComponent } from './empty-state.component';
@@ -15,8 +16,8 @@ import { WeekStripComponent } from './week-strip.component';
 
 /**
  * The common template features of every page group: Ionic, the vocabulary, the HTML pipe, the
- * peso, date and title-case pipes, lazy images, the bar chart, the modal header, the empty state, the week
- * strip, the day agenda, the date-picker defaults and the one-request-per-tap guard. No
+ * peso, date, title-case and card-brand pipes, lazy images, the bar chart, the modal header, the
+ * empty state, the week strip, the day agenda, the date-picker defaults and the one-request-per-tap guard. No
  * Angular forms: the forms package is part of the start-up bundle (Ionic's value accessors import
  * it), so every form directive used by any page would weigh on start-up. Forms bind Ionic inputs
  * to a typed field record (see the README's "Adding a screen").
@@ -28,6 +29,7 @@ import { WeekStripComponent } from './week-strip.component';
     PesosPipe,
     DayPipe,
     TitleRunsPipe,
+    BrandIconPipe,
     LazyImageDirective,
     ModalHeaderComponent,
     EmptyStateComponent,
@@ -45,6 +47,7 @@ import { WeekStripComponent } from './week-strip.component';
     PesosPipe,
     DayPipe,
     TitleRunsPipe,
+    BrandIconPipe,
     LazyImageDirective,
     ModalHeaderComponent,
     EmptyStateComponent,

@@ -12,6 +12,11 @@ export class SupportLinksService {
     return this.links.openExternal(environment.URL_SERVICES_SUPPORT);
   }
 
+  /** The complaints form of the services. */
+  complaintsForm(): Promise<boolean> {
+    return this.links.openExternal(environment.URL_SERVICES_COMPLAINTS_FORM);
+  }
+
   /** The services help form. */
   helpForm(): Promise<boolean> {
     return this.links.openExternal(environment.URL_SERVICES_HELP_FORM);
