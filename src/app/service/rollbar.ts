@@ -141,7 +141,8 @@ export class DeferredRollbar implements RollbarClient {
 export function rollbarFactory(): RollbarClient {
   const startup = inject(StartupService);
   return new DeferredRollbar(() =>
-    startup.firstPageShown
+    // Soon after the first page, so that its telemetry sees what the user does there.
+    startup.firstPageEntered
       .then(() => import('rollbar'))
       .then(({ default: RollbarClass }) => new RollbarClass(rollbarConfig())),
   );

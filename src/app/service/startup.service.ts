@@ -27,9 +27,18 @@ export class StartupService {
    * Resolves once the first page has entered and done its first load: its loading overlay closed, its
    * requests answered, the browser idle.
    */
-  readonly firstPageShown: Promise<void> = this.firstEntry()
-    .then(() => Promise.race([this.firstLoadDone(), delay(FIRST_LOAD_CAP_MS)]))
-    .then(() => this.idle());
+  readonly firstPageShown: Promise<void>;
+
+  /** Resolves once the first page has entered and the browser is idle. */
+  readonly firstPageEntered: Promise<void>;
+
+  constructor() {
+    const entered = this.firstEntry();
+    this.firstPageEntered = entered.then(() => this.idle());
+    this.firstPageShown = entered
+      .then(() => Promise.race([this.firstLoadDone(), delay(FIRST_LOAD_CAP_MS)]))
+      .then(() => this.idle());
+  }
 
   sequenceDone(): void {
     this.endSequence();
