@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { Backend, LoggedRequest, signIn, storeValues } from './backend';
+import { entryEnded } from './dashboard';
 import { expect } from './fixtures';
 
 /** The marketplace credential of the browser-test build. */
@@ -156,7 +157,8 @@ export async function walkToCheckout(
   await openServicesTab(page);
   await search(page, 'Electricidad');
   await expect(page).toHaveURL(/\/company$/);
-  // The dashboard stored the building on entry: its schedule tenant changes from here on.
+  // Once the dashboard's entry has stored the building, its schedule tenant changes from here on.
+  await entryEnded(backend);
   await page.evaluate((tenant) => {
     const building = JSON.parse(localStorage.getItem('edificio') ?? '{}');
     localStorage.setItem(

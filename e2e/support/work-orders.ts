@@ -5,7 +5,7 @@ import { marketLog, openServicesTab, signInForServices } from './services';
 
 export const DETAILS = 'app-appointment-details';
 export const QUESTIONS = 'app-questions';
-export const CONFIRM = 'app-confirm';
+export const CONFIRM = 'app-services-confirm';
 
 /** The outside complaints form of the browser-test build. */
 export const COMPLAINTS_FORM = Backend.site('/services-complaints-form');

@@ -44,7 +44,7 @@ test.describe('pet form', () => {
     await expect(ingresar(page)).toBeEnabled();
     await camera(page).setPhoto(PHOTO_BASE64);
     await form(page).getByRole('button', { name: 'Cámara' }).click();
-    await expect(form(page).locator('img.photo')).toHaveAttribute(
+    await expect(form(page).locator('app-photo-card img.preview')).toHaveAttribute(
       'src',
       'data:image/jpeg;base64,' + PHOTO_BASE64,
     );
@@ -90,10 +90,11 @@ test.describe('pet form', () => {
       .click();
     await expect(form(page).locator('ion-title')).toHaveText('Editar Mascota');
     await expect(field(page, 'Nombre')).toHaveValue('rocky');
-    await expect(form(page).locator('img.photo')).toHaveAttribute(
+    await expect(form(page).locator('app-photo-card img.preview')).toHaveAttribute(
       'src',
       Backend.site('/img/mascota-rocky'),
     );
+    await expect(form(page).getByRole('button', { name: 'quitar' })).toHaveCount(0);
     await expectAccessible(page);
     await field(page, 'Edad').fill('3 años');
     await ingresar(page).click();

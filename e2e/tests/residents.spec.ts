@@ -143,7 +143,7 @@ test.describe('resident form', () => {
     await pickBirthDate(page, 2027, 1, 1);
     await camera(page).setPhoto(PHOTO_BASE64);
     await form(page).getByRole('button', { name: 'Cámara' }).click();
-    await expect(form(page).locator('img.photo')).toHaveAttribute(
+    await expect(form(page).locator('app-photo-card img.preview')).toHaveAttribute(
       'src',
       'data:image/jpeg;base64,' + PHOTO_BASE64,
     );
@@ -204,10 +204,11 @@ test.describe('resident form', () => {
         await expect(field(page, 'Nombre')).toHaveValue('Marta Soto');
         await expect(field(page, 'Departamento')).toHaveValue('5');
         await expect(field(page, 'Fecha de Nacimiento')).toHaveValue('30-12-1990');
-        await expect(form(page).locator('img.photo')).toHaveAttribute(
+        await expect(form(page).locator('app-photo-card img.preview')).toHaveAttribute(
           'src',
           Backend.site('/img/residente-marta'),
         );
+        await expect(form(page).getByRole('button', { name: 'quitar' })).toHaveCount(0);
         await expectAccessible(page);
 
         await ingresar(page).click();
@@ -269,12 +270,12 @@ test.describe('resident form', () => {
     await camera(page).setPhoto(null);
     await form(page).getByRole('button', { name: 'Cámara' }).click();
     await expect(errorToast(page)).toHaveText('No se ha seleccionado una imagen');
-    await expect(form(page).locator('img.photo')).toHaveAttribute(
+    await expect(form(page).locator('app-photo-card img.preview')).toHaveAttribute(
       'src',
       'data:image/jpeg;base64,' + PHOTO_BASE64,
     );
     await form(page).getByRole('button', { name: 'quitar' }).click();
-    await expect(form(page).locator('img.photo')).toHaveCount(0);
+    await expect(form(page).locator('app-photo-card img.preview')).toHaveCount(0);
     expect(await eventNames(page)).toContain('NuevoResidente_quitarImagen');
   });
 });

@@ -258,7 +258,7 @@ test.describe('checkout', () => {
     await openPicker(page);
     const sheet = page.locator('ion-modal');
     await expect.poll(() => sheet.evaluate((modal: any) => modal.getCurrentBreakpoint())).toBe(0.7);
-    expect(await sheet.evaluate((modal: any) => modal.breakpoints)).toEqual([0, 0.8, 1]);
+    await expect.poll(() => sheet.evaluate((modal: any) => modal.breakpoints)).toEqual([0, 0.8, 1]);
   });
 
   test('one unit: no unit card, the stored unit number goes with the order', async ({

@@ -33,8 +33,8 @@ async function openCharges(page: Page, backend: Backend, method?: object): Promi
 }
 
 async function addPurchase(page: Page, name: string, value: string): Promise<void> {
-  await card(page).locator('ion-input.product input').fill(name);
-  await card(page).locator('ion-input.value input').fill(value);
+  await card(page).locator('ion-input.product input:not(.cloned-input)').fill(name);
+  await card(page).locator('ion-input.value input:not(.cloned-input)').fill(value);
   await card(page).getByText('Agregar compras').click();
 }
 
@@ -81,7 +81,7 @@ test.describe('additional charges', () => {
     await expect(card(page).locator('.purchase .name')).toHaveText(['Cable', 'Cinta']);
     await expect(card(page).locator('.purchase .amount')).toHaveText(['$1.500', '$2.000']);
     await expect(payButton(page)).toHaveText('Pagar $3.500');
-    await expect(card(page).locator('ion-input.product input')).toHaveValue('');
+    await expect(card(page).locator('ion-input.product input:not(.cloned-input)')).toHaveValue('');
     await page.waitForTimeout(400);
     await page.screenshot({ path: test.info().outputPath('charges-chile.png') });
     await expectAccessible(page);
@@ -288,6 +288,7 @@ test.describe('photos', () => {
     await expectAccessible(page);
     await alertButton(page, 'Eliminar').click();
     await expect(images).toHaveCount(1);
+    await expect(alerts(page)).toHaveCount(0);
     expect(await orderChanges(backend, ORDERS.booked)).toEqual([
       { imagenes_eliminar: ['orden-8001-1.jpeg'] },
     ]);

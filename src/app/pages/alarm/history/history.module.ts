@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../shared/shared.module';
-import { SlidesModule } from '../../../shared/slides.module';
+import { IncidentPicturesComponent } from '../shared/incident-pictures.component';
 import { HistoryPage } from './history.page';
 
 @NgModule({
   imports: [
     SharedModule,
-    SlidesModule,
+    IncidentPicturesComponent,
     RouterModule.forChild([{ path: '', component: HistoryPage }]),
   ],
   declarations: [HistoryPage],

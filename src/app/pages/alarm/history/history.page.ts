@@ -1,13 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { RefresherCustomEvent } from '@ionic/angular/lazy';
-import { PHOTO_VIEWER } from '../../../platform/photo-viewer';
 import { AnalyticsService } from '../../../service/analytics.service';
 import { apiErrorText, NO_ANSWER_TEXT } from '../../../service/api/http-failure';
 import { Incidencia } from '../../../service/records/alarm';
 import { recordList } from '../../../service/records/record-list';
 import { ScreenLoad } from '../../../service/screen-load';
 import { UtilsService } from '../../../service/utils.service';
-import { incidentPictures, stateBadge } from '../alarm-rules';
+import { stateBadge } from '../alarm-rules';
 import { AlarmApi } from '../alarm.api';
 
 /** The user's own incidents ("Mis Incidencias"), each one deletable. */
@@ -20,11 +19,9 @@ import { AlarmApi } from '../alarm.api';
 })
 export class HistoryPage {
   private readonly alarmApi = inject(AlarmApi);
-  private readonly viewer = inject(PHOTO_VIEWER);
   private readonly utils = inject(UtilsService);
   private readonly analytics = inject(AnalyticsService);
   readonly screen = inject(ScreenLoad);
-  readonly pictures = incidentPictures;
   readonly badge = stateBadge;
 
   lstIncidents: Incidencia[] = [];
@@ -59,9 +56,5 @@ export class HistoryPage {
       return;
     }
     await this.incidents();
-  }
-
-  async show(url: string | null | undefined): Promise<void> {
-    if (url) await this.viewer.show(url);
   }
 }

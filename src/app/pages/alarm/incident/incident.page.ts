@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
-import { PHOTO_VIEWER } from '../../../platform/photo-viewer';
 import { AnalyticsService } from '../../../service/analytics.service';
 import { apiErrorText, NO_ANSWER_TEXT } from '../../../service/api/http-failure';
 import { LoadingService } from '../../../service/loading.service';
@@ -11,7 +10,7 @@ import { UserRecord } from '../../../service/records/user';
 import { SessionStore } from '../../../service/session/session.store';
 import { UtilsService } from '../../../service/utils.service';
 import { AlarmActions } from '../alarm-actions.service';
-import { incidentPictures, isOwnComment } from '../alarm-rules';
+import { isOwnComment } from '../alarm-rules';
 import { AlarmApi } from '../alarm.api';
 
 /** What the feed hands over, and the detail to the composer. */
@@ -31,11 +30,9 @@ export class IncidentPage {
   private readonly alarmApi = inject(AlarmApi);
   private readonly actions = inject(AlarmActions);
   private readonly session = inject(SessionStore);
-  private readonly viewer = inject(PHOTO_VIEWER);
   private readonly loading = inject(LoadingService);
   private readonly utils = inject(UtilsService);
   private readonly analytics = inject(AnalyticsService);
-  readonly pictures = incidentPictures;
 
   /** The feed's copy until the first reload answers. */
   incident: Incidencia | null =
@@ -108,9 +105,5 @@ export class IncidentPage {
     if (!this.incident) return;
     const params: IncidentParams = { incident: this.incident };
     await this.nav.navigateForward('/list/comment', { state: params });
-  }
-
-  async show(url: string | null | undefined): Promise<void> {
-    if (url) await this.viewer.show(url);
   }
 }

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '../../../shared/shared.module';
-import { SlidesModule } from '../../../shared/slides.module';
+import { IncidentPicturesComponent } from '../shared/incident-pictures.component';
 import { ListPageRoutingModule } from './list-routing.module';
 import { ListPage } from './list.page';
 
 @NgModule({
-  imports: [SharedModule, SlidesModule, ListPageRoutingModule],
+  imports: [SharedModule, IncidentPicturesComponent, ListPageRoutingModule],
   declarations: [ListPage],
 })
 export class ListPageModule {}

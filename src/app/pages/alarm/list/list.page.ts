@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { AlertController, NavController, RefresherCustomEvent } from '@ionic/angular/lazy';
-import { PHOTO_VIEWER } from '../../../platform/photo-viewer';
 import { AnalyticsService } from '../../../service/analytics.service';
 import { apiErrorText, NO_ANSWER_TEXT } from '../../../service/api/http-failure';
 import { Incidencia } from '../../../service/records/alarm';
@@ -11,7 +10,6 @@ import { ScreenLoad } from '../../../service/screen-load';
 import { SessionStore } from '../../../service/session/session.store';
 import { UtilsService } from '../../../service/utils.service';
 import { AlarmActions } from '../alarm-actions.service';
-import { incidentPictures } from '../alarm-rules';
 import { AlarmApi } from '../alarm.api';
 import { IncidentParams } from '../incident/incident.page';
 
@@ -29,11 +27,9 @@ export class ListPage {
   private readonly alarmApi = inject(AlarmApi);
   private readonly actions = inject(AlarmActions);
   private readonly session = inject(SessionStore);
-  private readonly viewer = inject(PHOTO_VIEWER);
   private readonly utils = inject(UtilsService);
   private readonly analytics = inject(AnalyticsService);
   readonly screen = inject(ScreenLoad);
-  readonly pictures = incidentPictures;
 
   lstIncidents: Incidencia[] = [];
   moduleActive = true;
@@ -109,9 +105,5 @@ export class ListPage {
       this.analytics.logEvent('Alarma_comunitaria_incidencia_denunciar_error');
       this.utils.showErrorMsj(apiErrorText(failure) ?? NO_ANSWER_TEXT);
     }
-  }
-
-  async show(url: string): Promise<void> {
-    await this.viewer.show(url);
   }
 }

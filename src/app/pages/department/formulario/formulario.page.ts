@@ -1,13 +1,11 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
 import { AnalyticsService } from '../../../service/analytics.service';
-import { apiErrorText, NO_ANSWER_TEXT } from '../../../service/api/http-failure';
-import { LoadingService } from '../../../service/loading.service';
 import { NavigationParamsService } from '../../../service/navigation-params.service';
-import { PhotoFile, PhotoService } from '../../../service/photo.service';
+import { HeldPhoto } from '../../../service/held-photo';
 import { calendarDay, dayLabel, Residente, TipoResidente } from '../../../service/records/unit';
 import { SessionStore } from '../../../service/session/session.store';
 import { UtilsService } from '../../../service/utils.service';
+import { CreateEvents, UnitFormSend } from '../shared/unit-form-send.service';
 import { DepartmentApi, ResidentFields } from '../department.api';
 
 /** The form's fields; `departamento_id` shows the unit's number, the request carries its id. */
@@ -64,6 +62,12 @@ function residentOf(record: Residente): ResidentForm {
   };
 }
 
+const CREATE_EVENTS: CreateEvents = {
+  click: 'NuevoResidente_crear_click',
+  error: 'NuevoResidente_crear_error',
+  done: 'NuevoResidente_crear_exito',
+};
+
 /** "Nuevo Residente" / "Editar Residente": a resident of the selected unit. */
 @Component({
   selector: 'app-formulario',
@@ -75,9 +79,7 @@ export class FormularioPage implements OnInit {
   private readonly departmentApi = inject(DepartmentApi);
   private readonly session = inject(SessionStore);
   private readonly params = inject(NavigationParamsService);
-  private readonly nav = inject(NavController);
-  private readonly photos = inject(PhotoService);
-  private readonly loading = inject(LoadingService);
+  private readonly send = inject(UnitFormSend);
   private readonly utils = inject(UtilsService);
   private readonly analytics = inject(AnalyticsService);
 
@@ -85,7 +87,10 @@ export class FormularioPage implements OnInit {
   userEdit?: NonNullable<FormularioParams['user']>;
   tipo_residentes: TipoResidente[] = [];
   form: ResidentForm = newResident();
-  selectedFile: PhotoFile | null = null;
+  readonly photo = new HeldPhoto({
+    shown: 'NuevoResidente_mostrarSelectorImagen_click',
+    removed: 'NuevoResidente_quitarImagen',
+  });
 
   get editing(): boolean {
     return this.userEdit?.edit === true;
@@ -135,16 +140,12 @@ export class FormularioPage implements OnInit {
     if (day) this.form.fecha_nacimiento = day;
   }
 
-  async takePicture(): Promise<void> {
-    const photo = await this.photos.choose(() =>
-      this.analytics.logEvent('NuevoResidente_mostrarSelectorImagen_click'),
-    );
-    if (photo) this.selectedFile = photo;
+  takePicture(): Promise<void> {
+    return this.photo.take();
   }
 
   quitarImagen(): void {
-    this.analytics.logEvent('NuevoResidente_quitarImagen');
-    this.selectedFile = null;
+    this.photo.remove();
   }
 
   async submitForm(): Promise<void> {
@@ -152,33 +153,17 @@ export class FormularioPage implements OnInit {
     else await this.newForm();
   }
 
-  async newForm(): Promise<void> {
-    try {
-      await this.loading.during(() => {
-        this.analytics.logEvent('NuevoResidente_crear_click');
-        return this.departmentApi.createResident(this.fields(), this.selectedFile);
-      });
-    } catch (failure) {
-      const text = apiErrorText(failure) ?? NO_ANSWER_TEXT;
-      this.analytics.logEvent('NuevoResidente_crear_error', text);
-      this.utils.showErrorMsj(text);
-      return;
-    }
-    this.analytics.logEvent('NuevoResidente_crear_exito');
-    this.nav.back();
+  newForm(): Promise<void> {
+    return this.send.create(CREATE_EVENTS, () =>
+      this.departmentApi.createResident(this.fields(), this.photo.file),
+    );
   }
 
-  async updateForm(): Promise<void> {
+  updateForm(): Promise<void> {
     const id = this.userEdit!.residente.id;
-    try {
-      await this.loading.during(() =>
-        this.departmentApi.updateResident(id, this.fields(), this.selectedFile),
-      );
-    } catch (failure) {
-      this.utils.showErrorMsj(apiErrorText(failure) ?? NO_ANSWER_TEXT);
-      return;
-    }
-    this.nav.back();
+    return this.send.update(() =>
+      this.departmentApi.updateResident(id, this.fields(), this.photo.file),
+    );
   }
 
   /** What is sent: the birth date as its calendar day, a full date-time text unchanged. */

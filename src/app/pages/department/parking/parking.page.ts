@@ -5,7 +5,7 @@ import { AnalyticsService } from '../../../service/analytics.service';
 import { apiErrorText } from '../../../service/api/http-failure';
 import { LoadingService } from '../../../service/loading.service';
 import { NavigationParamsService } from '../../../service/navigation-params.service';
-import { ELEMENT_STATES, Estacionamiento, UPDATE_FAILED_TEXT } from '../../../service/records/unit';
+import { Estacionamiento, UPDATE_FAILED_TEXT } from '../../../service/records/unit';
 import { SessionStore } from '../../../service/session/session.store';
 import { UtilsService } from '../../../service/utils.service';
 import { DepartmentApi, ParkingFields } from '../department.api';
@@ -30,7 +30,6 @@ export class ParkingPage implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly translate = inject(TranslateService);
 
-  readonly states = ELEMENT_STATES;
   readonly parking: Estacionamiento | null =
     inject(NavigationParamsService).read<ParkingParams>().parking ?? null;
   readonly formEditarEstacionamiento: ParkingFields = {

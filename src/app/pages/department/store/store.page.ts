@@ -4,12 +4,7 @@ import { AnalyticsService } from '../../../service/analytics.service';
 import { apiErrorText } from '../../../service/api/http-failure';
 import { LoadingService } from '../../../service/loading.service';
 import { NavigationParamsService } from '../../../service/navigation-params.service';
-import {
-  Bodega,
-  ELEMENT_STATES,
-  isEmptyAnswer,
-  UPDATE_FAILED_TEXT,
-} from '../../../service/records/unit';
+import { Bodega, isEmptyAnswer, UPDATE_FAILED_TEXT } from '../../../service/records/unit';
 import { SessionStore } from '../../../service/session/session.store';
 import { UtilsService } from '../../../service/utils.service';
 import { DepartmentApi, StorageFields } from '../department.api';
@@ -33,7 +28,6 @@ export class StorePage implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly analytics = inject(AnalyticsService);
 
-  readonly states = ELEMENT_STATES;
   readonly store: Bodega | null = inject(NavigationParamsService).read<StoreParams>().store ?? null;
   readonly formEditarStore: StorageFields = {
     numero: this.store?.numero ?? '',

@@ -14,7 +14,7 @@ export interface ConfirmParams {
 
 /** "Pago exitoso": the booking went through; the provider's questions, or straight on to the order. */
 @Component({
-  selector: 'app-confirm',
+  selector: 'app-services-confirm',
   templateUrl: './confirm.page.html',
   styleUrl: './confirm.page.scss',
   standalone: false,

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { PhotoCardComponent } from '../../../shared/photo-card.component';
 import { SharedModule } from '../../../shared/shared.module';
+import { VisitorFieldsComponent } from '../shared/visitor-fields.component';
 import { BlockedPage } from './blocked.page';
 
 @NgModule({
@@ -11,7 +12,7 @@ import { BlockedPage } from './blocked.page';
 export class BlockedPageRoutingModule {}
 
 @NgModule({
-  imports: [SharedModule, PhotoCardComponent, BlockedPageRoutingModule],
+  imports: [SharedModule, PhotoCardComponent, VisitorFieldsComponent, BlockedPageRoutingModule],
   declarations: [BlockedPage],
 })
 export class BlockedPageModule {}

@@ -2,23 +2,17 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 import { LoadingService } from '../../../service/loading.service';
 import { PhotoFile, PhotoService } from '../../../service/photo.service';
-import { DOCUMENT_TYPES } from '../../../service/records/visit';
 import { UtilsService } from '../../../service/utils.service';
+import { VisitorFields } from '../shared/visitor-fields.component';
 import { VisitsApi } from '../visits.api';
 
 /** What the form holds, one field per control of the screen. */
-export interface BlockedForm {
-  tipo_documento: string;
-  nro_documento: string;
-  nombre: string;
-  comentario: string;
-}
+export type BlockedForm = VisitorFields;
 
 /** "Visita bloqueada": adds a visitor to the unit's blocked visitors. */
 @Component({
   selector: 'app-blocked',
   templateUrl: 'blocked.page.html',
-  styleUrl: 'blocked.page.scss',
   standalone: false,
 })
 export class BlockedPage {
@@ -37,7 +31,6 @@ export class BlockedPage {
   selectedFile: PhotoFile | null = null;
   /** A send is under way: "Bloquear Visita" waits for it. */
   sending = false;
-  readonly documentTypes = DOCUMENT_TYPES;
 
   /** Type, number and name hold something (blanks count). */
   get formValid(): boolean {

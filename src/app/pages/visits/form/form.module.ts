@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { PhotoCardComponent } from '../../../shared/photo-card.component';
 import { SharedModule } from '../../../shared/shared.module';
+import { VisitorFieldsComponent } from '../shared/visitor-fields.component';
 import { FormPage } from './form.page';
 
 @NgModule({
@@ -11,7 +12,7 @@ import { FormPage } from './form.page';
 export class FormPageRoutingModule {}
 
 @NgModule({
-  imports: [SharedModule, PhotoCardComponent, FormPageRoutingModule],
+  imports: [SharedModule, PhotoCardComponent, VisitorFieldsComponent, FormPageRoutingModule],
   declarations: [FormPage],
 })
 export class FormPageModule {}

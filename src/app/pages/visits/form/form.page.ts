@@ -5,21 +5,18 @@ import { apiErrorText } from '../../../service/api/http-failure';
 import { LoadingService } from '../../../service/loading.service';
 import { NavigationParamsService } from '../../../service/navigation-params.service';
 import { PhotoFile, PhotoService } from '../../../service/photo.service';
-import { DOCUMENT_TYPES, ScheduledVisit } from '../../../service/records/visit';
+import { ScheduledVisit } from '../../../service/records/visit';
 import { UtilsService } from '../../../service/utils.service';
 import { isEmail } from '../../../shared/email';
 import { dateAndTime, formDateTime, pickerValue } from '../visit-rules';
+import { VisitorFields } from '../shared/visitor-fields.component';
 import { VisitsApi } from '../visits.api';
 
 /** What the form holds, one field per control of the screen. */
-export interface VisitForm {
+export interface VisitForm extends VisitorFields {
   id: number | string;
-  tipo_documento: string;
-  nro_documento: string;
-  nombre: string;
   email: string;
   telefono: string;
-  comentario: string;
 }
 
 /** What the visitors page hands over: the visit to edit, none for a new one. */
@@ -66,7 +63,6 @@ export class FormPage implements OnInit {
   sending = false;
   /** Which picker is open. */
   picking: 'ingreso' | 'salida' | null = null;
-  readonly documentTypes = DOCUMENT_TYPES;
   readonly pickerValue = pickerValue;
 
   /** A new visit needs a number, a name and an empty or valid e-mail; an edit only a name. */

@@ -1,10 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { PhotoCardComponent } from '../../../../shared/photo-card.component';
 import { SharedModule } from '../../../../shared/shared.module';
 import { FormPage } from './form.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: FormPage }])],
+  imports: [
+    SharedModule,
+    PhotoCardComponent,
+    RouterModule.forChild([{ path: '', component: FormPage }]),
+  ],
   declarations: [FormPage],
 })
 export class FormPageModule {}

@@ -67,10 +67,10 @@ describe('pet FormPage', () => {
     const page = await open({});
     kit.camera.photos = ['AAAA', null];
     await page.takePicture();
-    expect(page.selectedFile?.fileName).toBe('adjunto-reporte.jpeg');
-    const held = page.selectedFile;
+    expect(page.photo.file?.fileName).toBe('adjunto-reporte.jpeg');
+    const held = page.photo.file;
     await page.takePicture();
-    expect(page.selectedFile).toBe(held);
+    expect(page.photo.file).toBe(held);
     expect(kit.toastsShown()).toEqual([
       { message: 'No se ha seleccionado una imagen', cssClass: 'velm-toast-error' },
     ]);
@@ -79,7 +79,7 @@ describe('pet FormPage', () => {
       'NuevaMascota_mostrarSelectorImagen_click',
     ]);
     page.quitarImagen();
-    expect(page.selectedFile).toBeNull();
+    expect(page.photo.file).toBeNull();
   });
 
   it('a refused camera permission logs nothing and shows no toast', async () => {

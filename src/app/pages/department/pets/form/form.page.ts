@@ -1,13 +1,10 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
 import { AnalyticsService } from '../../../../service/analytics.service';
-import { apiErrorText, NO_ANSWER_TEXT } from '../../../../service/api/http-failure';
-import { LoadingService } from '../../../../service/loading.service';
 import { NavigationParamsService } from '../../../../service/navigation-params.service';
-import { PhotoFile, PhotoService } from '../../../../service/photo.service';
+import { HeldPhoto } from '../../../../service/held-photo';
 import { Mascota, TipoMascota } from '../../../../service/records/unit';
 import { SessionStore } from '../../../../service/session/session.store';
-import { UtilsService } from '../../../../service/utils.service';
+import { CreateEvents, UnitFormSend } from '../../shared/unit-form-send.service';
 import { DepartmentApi, PetFields } from '../../department.api';
 
 /** The form's fields; `departamento_id` shows the unit's number, the request carries its id. */
@@ -34,21 +31,23 @@ function petOf(record: Mascota): PetForm {
   };
 }
 
+const CREATE_EVENTS: CreateEvents = {
+  click: 'NuevaMascota_crear_click',
+  error: 'NuevaMascota_crear_error',
+  done: 'NuevaMascota_crear_exito',
+};
+
 /** "Nueva Mascota" / "Editar Mascota": a pet of the selected unit. */
 @Component({
   selector: 'app-pet-form',
   templateUrl: 'form.page.html',
-  styleUrl: 'form.page.scss',
   standalone: false,
 })
 export class FormPage implements OnInit {
   private readonly departmentApi = inject(DepartmentApi);
   private readonly session = inject(SessionStore);
   private readonly params = inject(NavigationParamsService);
-  private readonly nav = inject(NavController);
-  private readonly photos = inject(PhotoService);
-  private readonly loading = inject(LoadingService);
-  private readonly utils = inject(UtilsService);
+  private readonly send = inject(UnitFormSend);
   private readonly analytics = inject(AnalyticsService);
 
   userEdit?: NonNullable<FormParams['user']>;
@@ -62,7 +61,10 @@ export class FormPage implements OnInit {
     descripcion: '',
     departamento_id: '',
   };
-  selectedFile: PhotoFile | null = null;
+  readonly photo = new HeldPhoto({
+    shown: 'NuevaMascota_mostrarSelectorImagen_click',
+    removed: 'NuevaMascota_quitarImagen',
+  });
 
   get editing(): boolean {
     return this.userEdit?.edit === true;
@@ -100,16 +102,12 @@ export class FormPage implements OnInit {
     this.editForm = this.userEdit.edit === true;
   }
 
-  async takePicture(): Promise<void> {
-    const photo = await this.photos.choose(() =>
-      this.analytics.logEvent('NuevaMascota_mostrarSelectorImagen_click'),
-    );
-    if (photo) this.selectedFile = photo;
+  takePicture(): Promise<void> {
+    return this.photo.take();
   }
 
   quitarImagen(): void {
-    this.analytics.logEvent('NuevaMascota_quitarImagen');
-    this.selectedFile = null;
+    this.photo.remove();
   }
 
   async submitForm(): Promise<void> {
@@ -117,33 +115,15 @@ export class FormPage implements OnInit {
     else await this.newForm();
   }
 
-  async newForm(): Promise<void> {
-    try {
-      await this.loading.during(() => {
-        this.analytics.logEvent('NuevaMascota_crear_click');
-        return this.departmentApi.createPet(this.fields(), this.selectedFile);
-      });
-    } catch (failure) {
-      const text = apiErrorText(failure) ?? NO_ANSWER_TEXT;
-      this.analytics.logEvent('NuevaMascota_crear_error', text);
-      this.utils.showErrorMsj(text);
-      return;
-    }
-    this.analytics.logEvent('NuevaMascota_crear_exito');
-    this.nav.back();
+  newForm(): Promise<void> {
+    return this.send.create(CREATE_EVENTS, () =>
+      this.departmentApi.createPet(this.fields(), this.photo.file),
+    );
   }
 
-  async updateForm(): Promise<void> {
+  updateForm(): Promise<void> {
     const id = this.userEdit!.pet.id;
-    try {
-      await this.loading.during(() =>
-        this.departmentApi.updatePet(id, this.fields(), this.selectedFile),
-      );
-    } catch (failure) {
-      this.utils.showErrorMsj(apiErrorText(failure) ?? NO_ANSWER_TEXT);
-      return;
-    }
-    this.nav.back();
+    return this.send.update(() => this.departmentApi.updatePet(id, this.fields(), this.photo.file));
   }
 
   private fields(): PetFields {
