@@ -3,6 +3,7 @@
 //   production: every per-deployment value comes from the environment (or the git-ignored .env.production);
 //               the build stops and names each missing one.
 //   e2e:        the stand-in back ends on loopback (dev-backend/), port from VELMORA_API_PORT.
+//   bench:      the e2e values in the production build's file, for the start-up benchmark (bench.mjs).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -85,9 +86,9 @@ function e2e() {
   };
 }
 
-const builders = { production, e2e };
+const builders = { production, e2e, bench: e2e };
 if (!builders[target]) {
-  console.error('usage: build-settings.mjs production|e2e');
+  console.error('usage: build-settings.mjs production|e2e|bench');
   process.exit(2);
 }
 const settings = builders[target]();
@@ -95,7 +96,7 @@ const file = join(
   root,
   'src',
   'environments',
-  target === 'production' ? 'environment.prod.ts' : 'environment.e2e.ts',
+  target === 'e2e' ? 'environment.e2e.ts' : 'environment.prod.ts',
 );
 writeFileSync(
   file,

@@ -24,6 +24,8 @@ const env = {
   CHROME_BIN: process.env.CHROME_BIN || chromium,
   CHROMIUM_PATH: chromium,
   FORCE_COLOR: '0',
+  // The browser tests run on the bundle as production ships it: start-up code merged into few files.
+  NG_BUILD_OPTIMIZE_CHUNKS: '1',
 };
 
 /**

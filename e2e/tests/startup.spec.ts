@@ -52,6 +52,41 @@ test.describe('cold start', () => {
     await expect(toasts(page)).toHaveCount(0);
   });
 
+  for (const signedIn of [true, false]) {
+    test(`${signedIn ? 'with' : 'without'} a session nothing but the first page is fetched before it has entered`, async ({
+      page,
+      backend,
+    }) => {
+      await page.addInitScript(() => {
+        const entered = () => {
+          (window as any).__firstEntry ??= performance.now();
+        };
+        document.addEventListener('ionViewDidEnter', entered, true);
+      });
+      if (signedIn) await signIn(page, backend);
+      await page.goto('/');
+      await expect(page).toHaveURL(signedIn ? /\/app-tab\/home$/ : /\/login$/);
+      await expect(page.locator(signedIn ? 'app-home' : 'app-login')).toBeVisible();
+      await page.waitForFunction(() => (window as any).__firstEntry !== undefined);
+      // The tour, the error-reporting client and another page group, each by a text of its own.
+      const texts = ['VisitaGuiada', 'api.rollbar.com', 'Recuperar contrase'];
+      const { early, holding } = await page.evaluate(async (texts) => {
+        const early = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('.js'))
+          .filter((entry) => entry.startTime < (window as any).__firstEntry)
+          .map((entry) => entry.name);
+        const bodies = await Promise.all(early.map(async (url) => (await fetch(url)).text()));
+        const holding = texts.map((text) => early.filter((_url, i) => bodies[i].includes(text)));
+        return { early, holding };
+      }, texts);
+      expect(early.length).toBeGreaterThan(0);
+      expect(Object.fromEntries(texts.map((text, i) => [text, holding[i]]))).toEqual(
+        Object.fromEntries(texts.map((text) => [text, []])),
+      );
+    });
+  }
+
   test('the page shell: title, viewport and the iOS look on every platform', async ({
     page,
     backend,

@@ -3,6 +3,7 @@ import { NavController, Platform } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { SPLASH_SCREEN } from './platform/splash-screen';
 import { SessionStore } from './service/session/session.store';
+import { StartupService } from './service/startup.service';
 import { KEYS } from './service/storage/keys';
 import { StorageService } from './service/storage/storage.service';
 import { watchOverlayLocks } from './shared/overlay-lock';
@@ -23,6 +24,7 @@ export class AppComponent {
   private readonly translate = inject(TranslateService);
   private readonly splashScreen = inject(SPLASH_SCREEN);
   private readonly errors = inject(ErrorHandler);
+  private readonly startup = inject(StartupService);
 
   constructor() {
     watchOverlayLocks(document);
@@ -46,6 +48,7 @@ export class AppComponent {
       this.errors.handleError(error);
     }
     await this.splashScreen.hide();
+    this.startup.sequenceDone();
   }
 
   /** Chooses the country vocabulary from the stored user's building; does not wait for its file. */

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { ErrorHandler, LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -8,6 +8,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { RecordPageModule } from './pages/record/record.module';
 import { RollbarErrorHandler, rollbarFactory, RollbarService } from './service/rollbar';
+import { countRequests } from './service/api/in-flight';
 import { APP_LOCALE } from './service/locale';
 import { createTranslateLoader } from './service/vocabulary';
 
@@ -21,7 +22,7 @@ import { createTranslateLoader } from './service/vocabulary';
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideHttpClient(),
+    provideHttpClient(withInterceptors([countRequests])),
     provideTranslateService({ loader: createTranslateLoader() }),
     { provide: LOCALE_ID, useValue: APP_LOCALE },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

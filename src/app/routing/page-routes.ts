@@ -1,6 +1,8 @@
+import { inject } from '@angular/core';
 import { LoadChildrenCallback, Route, Routes } from '@angular/router';
 import { AppsPageModule } from '../pages/apps/apps.module';
 import { HomePageModule } from '../pages/home/home.module';
+import { StartupService } from '../service/startup.service';
 import { GroupPath, PAGE_GROUPS } from './page-groups';
 
 /**
@@ -116,10 +118,18 @@ function routesOf(table: 'root' | 'tab', tabShell?: LoadChildrenCallback): Route
   return routes;
 }
 
-/** The root table: the empty address opens the guided tour. */
+/**
+ * The root table: the empty address opens the guided tour. At a cold start the tour waits for the
+ * start-up sequence, whose own navigation replaces it, so the tour is fetched only when it is shown.
+ */
 export function rootRoutes(tabShell: LoadChildrenCallback): Routes {
-  return [{ path: '', redirectTo: 'onboarding', pathMatch: 'full' }, ...routesOf('root', tabShell)];
+  const routes = routesOf('root', tabShell).map((route) =>
+    route.path === 'onboarding' ? { ...route, canMatch: [afterStartup] } : route,
+  );
+  return [{ path: '', redirectTo: 'onboarding', pathMatch: 'full' }, ...routes];
 }
+
+const afterStartup = () => inject(StartupService).sequenceEnded.then(() => true);
 
 /** The tab shell's children: "/app-tab" alone shows the dashboard. */
 export function tabRoutes(): Routes {

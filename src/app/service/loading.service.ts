@@ -13,6 +13,7 @@ export class LoadingService {
   // Works that overlap share one overlay: stacked overlays closing out of order can leave the page hidden from
   // assistive technology and clicks by role.
   private shared?: SharedOverlay;
+  private idleWaiters: (() => void)[] = [];
 
   /** Shows the overlay while `work` runs and closes it whatever the outcome. */
   async during<T>(work: () => Promise<T>, cap = 5000): Promise<T> {
@@ -28,6 +29,12 @@ export class LoadingService {
         await overlay.dismiss();
       }
     }
+  }
+
+  /** Resolves once no overlay of this service is open. */
+  idle(): Promise<void> {
+    if (!this.shared) return Promise.resolve();
+    return new Promise((resolve) => this.idleWaiters.push(resolve));
   }
 
   private open(cap: number): SharedOverlay {
@@ -52,6 +59,8 @@ export class LoadingService {
   }
 
   private release(shared: SharedOverlay): void {
-    if (this.shared === shared) this.shared = undefined;
+    if (this.shared !== shared) return;
+    this.shared = undefined;
+    for (const resolve of this.idleWaiters.splice(0)) resolve();
   }
 }

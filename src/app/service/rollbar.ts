@@ -2,6 +2,7 @@ import { ErrorHandler, inject, Injectable, InjectionToken } from '@angular/core'
 import type Rollbar from 'rollbar';
 import { environment } from '../../environments/environment';
 import { UserRecord } from './records/user';
+import { StartupService } from './startup.service';
 import { KEYS } from './storage/keys';
 import { StorageService } from './storage/storage.service';
 
@@ -107,7 +108,7 @@ export function repeatedItems(): (
 const NO_PERSON = { payload: { person: null } } as unknown as Rollbar.Configuration;
 
 /**
- * The client loads after start-up, outside the start bundle. Calls made before it has
+ * The client loads once start-up is over, outside the start bundle. Calls made before it has
  * arrived are queued and replayed in order, so no early error is lost.
  */
 export class DeferredRollbar implements RollbarClient {
@@ -138,8 +139,12 @@ export class DeferredRollbar implements RollbarClient {
 }
 
 export function rollbarFactory(): RollbarClient {
+  const startup = inject(StartupService);
   return new DeferredRollbar(() =>
-    import('rollbar').then(({ default: RollbarClass }) => new RollbarClass(rollbarConfig())),
+    // Soon after the first page, so that its telemetry sees what the user does there.
+    startup.firstPageEntered
+      .then(() => import('rollbar'))
+      .then(({ default: RollbarClass }) => new RollbarClass(rollbarConfig())),
   );
 }
 

@@ -28,7 +28,9 @@ export interface BarChartData {
 @Component({
   selector: 'app-bar-chart',
   template: '<canvas #canvas role="img" [attr.aria-label]="description()"></canvas>',
-  styles: ':host { display: block; position: relative; }',
+  // The chart's 2:1 shape is kept before it is drawn, so the card does not grow when it is.
+  styles:
+    ':host { display: block; position: relative; aspect-ratio: 2; } canvas { display: block; }',
   standalone: false,
 })
 export class BarChartComponent implements OnDestroy {
@@ -61,9 +63,7 @@ export class BarChartComponent implements OnDestroy {
     this.chart?.destroy();
     this.chart = undefined;
     if (!data) return;
-    const { Chart, BarController, BarElement, CategoryScale, LinearScale, Legend, Tooltip } =
-      await import('chart.js');
-    Chart.register(BarController, BarElement, CategoryScale, LinearScale, Legend, Tooltip);
+    const { Chart } = await import('./bar-chart-parts');
     const colours = data.values.map((_value, i) => CHART_COLOURS[i % CHART_COLOURS.length]);
     this.chart = new Chart(this.canvas.nativeElement, {
       type: 'bar',

@@ -84,6 +84,8 @@ export class HomePage implements OnInit, OnDestroy {
   user: Partial<UserRecord> = {};
   edificio: Partial<BuildingRecord> = {};
   banners: BannerRecord[] = [];
+  /** False until the first banner load has ended: the strip keeps its place meanwhile. */
+  bannersLoaded = false;
   news?: NewsItem;
   comiteRole?: UserType;
   haveMutilpleDeptos = false;
@@ -234,6 +236,7 @@ export class HomePage implements OnInit, OnDestroy {
     } catch {
       // The previous banners stay.
     }
+    this.bannersLoaded = true;
   }
 
   async getNews(): Promise<void> {
