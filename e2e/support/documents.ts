@@ -1,21 +1,16 @@
 import { Page } from '@playwright/test';
-import { Backend, signIn } from './backend';
-import { expect } from './fixtures';
-import { openMenu, tile } from './menu';
+import { Backend } from './backend';
+import { openFromMenu } from './menu';
 
 /** Signs in, opens the categories from the menu tile "Documentos" and waits for the load to end. */
-export async function openFolders(
-  page: Page,
-  backend: Backend,
-  email?: string,
-  community?: string,
-): Promise<void> {
-  await signIn(page, backend, email, community);
-  await openMenu(page);
-  await tile(page, 'Documentos').click();
-  await expect(page).toHaveURL(/\/app-tab\/folders$/);
-  await expect(page.locator('app-folders ion-title')).toHaveText('Carpetas');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+export function openFolders(page: Page, backend: Backend, email?: string, community?: string) {
+  return openFromMenu(
+    page,
+    backend,
+    { label: 'Documentos', path: 'folders', host: 'app-folders', title: 'Carpetas' },
+    email,
+    community,
+  );
 }
 
 export function folderTiles(page: Page) {

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { Backend, signIn } from './backend';
 import { expect } from './fixtures';
 
 /** From a cold start with a stored session: the tab shell, then its "Menú" tab. */
@@ -35,4 +36,28 @@ export async function expectSignedOut(page: Page): Promise<void> {
   await expect(page.locator('app-app-tab')).toHaveCount(0);
   await expect(page.locator('app-login ion-back-button')).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => localStorage.length)).toBe(0);
+}
+
+/** A screen a menu tile opens in the tab shell: the tile's label, the tab path, its element and title. */
+export interface MenuScreen {
+  label: string;
+  path: string;
+  host: string;
+  title: string;
+}
+
+/** Signs in, opens `screen` from its menu tile and waits for its load to end. */
+export async function openFromMenu(
+  page: Page,
+  backend: Backend,
+  screen: MenuScreen,
+  email?: string,
+  community?: string,
+): Promise<void> {
+  await signIn(page, backend, email, community);
+  await openMenu(page);
+  await tile(page, screen.label).click();
+  await expect(page).toHaveURL(new RegExp(`/app-tab/${screen.path}$`));
+  await expect(page.locator(`${screen.host} ion-title`)).toHaveText(screen.title);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }

@@ -1,21 +1,16 @@
 import { Page } from '@playwright/test';
-import { Backend, signIn } from './backend';
-import { expect } from './fixtures';
-import { openMenu, tile } from './menu';
+import { Backend } from './backend';
+import { openFromMenu } from './menu';
 
 /** Signs in, opens the news from the menu tile "Noticias" and waits for the load to end. */
-export async function openNews(
-  page: Page,
-  backend: Backend,
-  email?: string,
-  community?: string,
-): Promise<void> {
-  await signIn(page, backend, email, community);
-  await openMenu(page);
-  await tile(page, 'Noticias').click();
-  await expect(page).toHaveURL(/\/app-tab\/news$/);
-  await expect(page.locator('app-news ion-title')).toHaveText('Noticias');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+export function openNews(page: Page, backend: Backend, email?: string, community?: string) {
+  return openFromMenu(
+    page,
+    backend,
+    { label: 'Noticias', path: 'news', host: 'app-news', title: 'Noticias' },
+    email,
+    community,
+  );
 }
 
 export function newsCards(page: Page) {

@@ -1,21 +1,16 @@
 import { Page } from '@playwright/test';
-import { Backend, signIn } from './backend';
-import { expect } from './fixtures';
-import { openMenu, tile } from './menu';
+import { Backend } from './backend';
+import { openFromMenu } from './menu';
 
 /** Signs in, opens the reports list from its menu tile and waits for the list's load to end. */
-export async function openReports(
-  page: Page,
-  backend: Backend,
-  email?: string,
-  community?: string,
-): Promise<void> {
-  await signIn(page, backend, email, community);
-  await openMenu(page);
-  await tile(page, 'Reportes').click();
-  await expect(page).toHaveURL(/\/app-tab\/reports$/);
-  await expect(page.locator('app-reports ion-title')).toHaveText('Reportes');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+export function openReports(page: Page, backend: Backend, email?: string, community?: string) {
+  return openFromMenu(
+    page,
+    backend,
+    { label: 'Reportes', path: 'reports', host: 'app-reports', title: 'Reportes' },
+    email,
+    community,
+  );
 }
 
 /** The cards of the reports list. */

@@ -84,7 +84,7 @@ test.describe('"Mi Agenda"', () => {
     expect(await marketLog(backend, ORDERS_PATH)).toHaveLength(1);
   });
 
-  test('questions answered from an order of the list: the same order page, read again, and back to the list', async ({
+  test('questions answered from an order of the list: a new root order page with the chevron to the landing', async ({
     page,
     backend,
   }) => {
@@ -106,16 +106,16 @@ test.describe('"Mi Agenda"', () => {
       { respuestas: [{ pregunta_id: 33, respuesta: 'Portón azul' }] },
     ]);
 
-    // The order page is already on screen: it stays, reads the order again and keeps its way back.
+    // The answered order opens as a new root page: no way back to the list, the chevron instead.
     await expect(page).toHaveURL(/\/appointment-details$/);
+    await expect(details(page)).toHaveCount(1);
+    const home = details(page).getByRole('button', { name: 'Volver a Servicios' });
+    await expect(home).toBeVisible();
+    await expect(details(page).locator('ion-back-button')).toHaveCount(0);
     await expect(details(page).getByText('Responder preguntas del servicio')).toHaveCount(0);
-    await expect.poll(async () => (await orderReads(backend, ORDERS.booked)).length).toBe(2);
-    await expect(details(page).locator('ion-back-button')).toBeVisible();
     await expectAccessible(page);
-    await details(page).locator('ion-back-button').click();
-    await expect(page).toHaveURL(/\/appointment-book$/);
-    await expect(page.locator(`${AGENDA} ion-item.order`)).toHaveCount(5);
-    expect(await marketLog(backend, ORDERS_PATH)).toHaveLength(1);
+    await home.click();
+    await expect(page).toHaveURL(/\/app-tab\/services$/);
   });
 
   test('a failure toasts its body over the header row', async ({ page, backend }) => {

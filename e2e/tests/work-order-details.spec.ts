@@ -252,7 +252,9 @@ test.describe('work-order page', () => {
       },
     });
     await openOrder(page, backend, ORDERS.cancelled, { proveedor: { nombre: 'Electro Hogar' } });
-    expect(sent(await marketLog(backend, SEARCH))).toEqual([SEARCH + ENCODED_QUERY]);
+    await expect
+      .poll(async () => sent(await marketLog(backend, SEARCH)))
+      .toEqual([SEARCH + ENCODED_QUERY]);
     const notice = details(page).locator('ion-card.notice');
     await expect(notice.locator('h2')).toHaveText('Estimado ANA ROJAS');
     await expect(notice).toContainText(

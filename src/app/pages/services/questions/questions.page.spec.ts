@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { settle, setupKit, TestKit } from '../../../../testing/test-kit';
 import { ProviderQuestion } from '../../../service/records/questions';
 import { WorkOrder } from '../../../service/records/work-order';
@@ -98,6 +100,17 @@ describe('QuestionsPage', () => {
       { method: 'navigateRoot', url: '/appointment-details', extras: { state: { ot } } },
     ]);
     expect(kit.toastsShown()).toEqual([]);
+  });
+
+  it('sent from an order page on screen, that page goes first, so the new root is a new page', async () => {
+    vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/appointment-details');
+    const page = await open();
+    kit.endpoint.answer(ANSWERS, { status: 'ok' });
+    await page.send();
+    expect(kit.nav.navigations).toEqual([
+      { method: 'pop' },
+      { method: 'navigateRoot', url: '/appointment-details', extras: { state: { ot } } },
+    ]);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 import { AnalyticsService } from '../../../service/analytics.service';
 import { apiErrorText, failureText, NO_ANSWER_TEXT } from '../../../service/api/http-failure';
@@ -20,6 +21,8 @@ import { WorkOrdersApi } from '../work-orders.api';
 /** What the questions modal hands back however it closes. */
 export const QUESTIONS_CLOSED = { dismissed: true };
 
+const ORDER_PAGE = '/appointment-details';
+
 /** The provider's questions about one order (modal): answers sent, then the order's page as the root. */
 @Component({
   selector: 'app-questions',
@@ -33,6 +36,7 @@ export class QuestionsPage implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly modals = inject(ModalService);
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
 
   @Input() ot!: WorkOrder;
 
@@ -91,6 +95,8 @@ export class QuestionsPage implements OnInit {
     }
     await this.modals.closeWith(QUESTIONS_CLOSED);
     const params: AppointmentDetailsParams = { ot: this.ot };
-    await this.nav.navigateRoot('/appointment-details', { state: params });
+    // The router ignores a navigation to the address on screen: an order page already there goes first.
+    if (this.router.url === ORDER_PAGE) await this.nav.pop();
+    await this.nav.navigateRoot(ORDER_PAGE, { state: params });
   }
 }
