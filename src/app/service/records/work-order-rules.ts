@@ -9,6 +9,9 @@ const pesos = (value: unknown): number =>
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** What a tap on the service fee says, at checkout and on an order's page. */
+export const FEE_INFO_TEXT = 'Este cobro nos permite cubrir la garantía.';
+
 /** A line without `servicio_proveedor` is an additional charge; any other a booked service. */
 export function isAdditionalCharge(line: WorkOrderLine): boolean {
   return line.servicio_proveedor === undefined || line.servicio_proveedor === null;

@@ -18,6 +18,7 @@ import {
   WorkOrderLine,
 } from '../../../service/records/work-order';
 import {
+  FEE_INFO_TEXT,
   hasAdditionalCharges,
   isAdditionalCharge,
   orderAmounts,
@@ -152,7 +153,7 @@ export class AppointmentDetailsPage implements OnInit {
   }
 
   info(): void {
-    this.utils.showSuccessMsj('Este cobro nos permite cubrir la garantía.');
+    this.utils.showSuccessMsj(FEE_INFO_TEXT);
   }
 
   async questions(): Promise<void> {

@@ -18,7 +18,11 @@ import {
 import { TimeSlot } from '../../../service/records/schedule';
 import { textOf } from '../../../service/records/text';
 import { SentWorkOrderLine } from '../../../service/records/work-order';
-import { createOrderBody, orderLines } from '../../../service/records/work-order-rules';
+import {
+  createOrderBody,
+  FEE_INFO_TEXT,
+  orderLines,
+} from '../../../service/records/work-order-rules';
 import { SessionStore, UnitKey } from '../../../service/session/session.store';
 import { UtilsService } from '../../../service/utils.service';
 import { CouponResult, CuponModalPage } from '../../cupon-modal/cupon-modal.page';
@@ -211,7 +215,7 @@ export class CheckoutPage implements OnInit, OnDestroy {
   }
 
   info(): void {
-    this.utils.showSuccessMsj('Este cobro nos permite cubrir la garantía.');
+    this.utils.showSuccessMsj(FEE_INFO_TEXT);
   }
 
   async create(): Promise<void> {
