@@ -10,21 +10,32 @@ describe('LoadingService', () => {
     loading = kit.inject(LoadingService);
   });
 
-  it('shows the overlay while the work runs and closes it after a failure too', async () => {
+  it('starts the work before the overlay is on screen, shows it while the work runs, closes it after a failure too', async () => {
     const seen: boolean[] = [];
     await expect(
       loading.during(async () => {
         seen.push(kit.loadings.created[0].presented);
+        await new Promise((resolve) => setTimeout(resolve));
+        seen.push(kit.loadings.created[0].presented);
         throw new Error('caída');
       }),
     ).rejects.toThrow('caída');
-    expect(seen).toEqual([true]);
+    expect(seen).toEqual([false, true]);
     expect(kit.loadings.created).toHaveLength(1);
     expect(kit.loadings.created[0].options).toMatchObject({
       message: 'Procesando información...',
       duration: 5000,
     });
     expect(kit.loadings.created[0].dismissed).toBe(true);
+  });
+
+  it('a work done before the overlay is on screen still closes it; an overlay that cannot be shown keeps the outcome', async () => {
+    expect(await loading.during(async () => 'listo')).toBe('listo');
+    expect(kit.loadings.created[0]).toMatchObject({ presented: true, dismissed: true });
+
+    vi.spyOn(kit.loadings, 'create').mockRejectedValueOnce(new Error('sin overlay'));
+    expect(await loading.during(async () => 'igual')).toBe('igual');
+    await loading.idle();
   });
 
   it('overlapping works share one overlay, closed when the last one ends', async () => {

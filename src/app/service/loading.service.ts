@@ -2,7 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular/lazy';
 
 interface SharedOverlay {
-  overlay?: Promise<HTMLIonLoadingElement>;
+  /** Settles once the overlay is on screen; undefined when it could not be shown. */
+  overlay: Promise<HTMLIonLoadingElement | undefined>;
   users: number;
 }
 
@@ -15,18 +16,21 @@ export class LoadingService {
   private shared?: SharedOverlay;
   private idleWaiters: (() => void)[] = [];
 
-  /** Shows the overlay while `work` runs and closes it whatever the outcome. */
+  /**
+   * Shows the overlay while `work` runs and closes it whatever the outcome. The work starts at once, not after
+   * the overlay's animation; an overlay that could not be shown leaves the work's outcome as it is.
+   */
   async during<T>(work: () => Promise<T>, cap = 5000): Promise<T> {
     const shared = this.shared ?? this.open(cap);
     shared.users++;
-    const overlay = await shared.overlay!;
     try {
       return await work();
     } finally {
       shared.users--;
       if (shared.users === 0) {
         this.release(shared);
-        await overlay.dismiss();
+        // Waits for the presentation to end, so the overlay cannot stay behind.
+        await (await shared.overlay)?.dismiss();
       }
     }
   }
@@ -38,22 +42,25 @@ export class LoadingService {
   }
 
   private open(cap: number): SharedOverlay {
-    const shared: SharedOverlay = { users: 0 };
-    shared.overlay = this.loadings
-      .create({
-        message: 'Procesando información...',
-        spinner: 'lines',
-        translucent: true,
-        cssClass: 'custom-class custom-loading',
-        backdropDismiss: false,
-        duration: cap,
-      })
-      .then(async (overlay) => {
-        // After the cap the next work gets an overlay of its own.
-        void overlay.onDidDismiss().then(() => this.release(shared));
-        await overlay.present();
-        return overlay;
-      });
+    const shared: SharedOverlay = {
+      users: 0,
+      overlay: this.loadings
+        .create({
+          message: 'Procesando información...',
+          spinner: 'lines',
+          translucent: true,
+          cssClass: 'custom-class custom-loading',
+          backdropDismiss: false,
+          duration: cap,
+        })
+        .then(async (overlay) => {
+          // After the cap the next work gets an overlay of its own.
+          void overlay.onDidDismiss().then(() => this.release(shared));
+          await overlay.present();
+          return overlay;
+        })
+        .catch(() => undefined),
+    };
     this.shared = shared;
     return shared;
   }

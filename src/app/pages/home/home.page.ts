@@ -133,7 +133,7 @@ export class HomePage implements OnInit, OnDestroy {
         await this.getNews();
       });
     } catch {
-      // The overlay could not be shown: the load ends without the terms check.
+      // A step failed past its own handling: the load ends without the terms check.
       return;
     }
     await this.openTos();
