@@ -232,6 +232,9 @@ function probe(ready) {
     return !!top && (element === top || element.contains(top) || top.contains(element));
   };
   const noOverlay = () => !document.querySelector('ion-loading:not(.overlay-hidden)');
+  // The entry's work starts before its overlay shows, so "no overlay" alone can hold before it has come.
+  let overlayClosed = false;
+  document.addEventListener('ionLoadingDidDismiss', () => (overlayClosed = true));
   const checks = {
     // The e-mail field of the sign-in page takes typing.
     signIn: () => {
@@ -240,10 +243,16 @@ function probe(ready) {
     },
     // The starter's first tab shows its list.
     starter: () => visible(document.querySelector('app-tab1 ion-item.hydrated')),
-    // The dashboard shows the debt total, with no overlay over it.
+    // The dashboard shows the debt total, and the entry's loading overlay has closed.
     dashboard: () => {
       const total = document.querySelector('app-home .total');
-      return !!total && /Total:\s*\S/.test(total.textContent) && visible(total) && noOverlay();
+      return (
+        overlayClosed &&
+        !!total &&
+        /Total:\s*\S/.test(total.textContent) &&
+        visible(total) &&
+        noOverlay()
+      );
     },
   };
   const state = { ready: null, cls: 0, shifts: [] };
@@ -301,6 +310,8 @@ async function measure(browser, { url, ready, storage, network, settle }) {
   page.on('request', (request) => {
     if (['script', 'stylesheet'].includes(request.resourceType())) scripts.push(request.url());
   });
+  const finished = [];
+  page.on('requestfinished', (request) => finished.push(request));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', network);
@@ -313,8 +324,29 @@ async function measure(browser, { url, ready, storage, network, settle }) {
   const startupFiles = scripts.length;
   if (settle) await settle(page);
   const result = await page.evaluate(() => window.__bench);
+  if (process.env.BENCH_WATERFALL) await printWaterfall(page, finished, result.ready);
   await context.close();
   return { ...result, startupFiles, scriptUrls: scripts };
+}
+
+/** Each request's start and end from navigation start, for finding what the ready moment waits for. */
+async function printWaterfall(page, requests, ready) {
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  const rows = requests.map((request) => {
+    const timing = request.timing();
+    const start = timing.startTime - origin;
+    return {
+      start,
+      end: start + timing.responseEnd,
+      url: request.url().replace(/^https?:\/\/[^/]+/, ''),
+    };
+  });
+  rows.sort((a, b) => a.start - b.start);
+  for (const row of rows)
+    console.log(
+      `${row.start.toFixed(0).padStart(6)} ${row.end.toFixed(0).padStart(6)}  ${row.url}`,
+    );
+  console.log(`ready at ${ready.toFixed(0)}`);
 }
 
 /** The dashboard's entry ends with the closing-notice check; then the lazy pictures and the chart settle. */
@@ -380,6 +412,11 @@ async function lighthouseScore(url, storage) {
       disableStorageReset: !!storage,
     });
     const { categories, audits } = answer.lhr;
+    if (process.env.BENCH_LHR) {
+      mkdirSync(process.env.BENCH_LHR, { recursive: true });
+      const name = `${storage ? 'signed-in' : 'cold'}-${new URL(url).port}-${Date.now()}.json`;
+      writeFileSync(join(process.env.BENCH_LHR, name), JSON.stringify(answer.lhr));
+    }
     return {
       score: Math.round(categories.performance.score * 100),
       tbt: audits['total-blocking-time'].numericValue,

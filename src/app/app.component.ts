@@ -2,6 +2,7 @@ import { Component, ErrorHandler, inject } from '@angular/core';
 import { NavController, Platform } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { SPLASH_SCREEN } from './platform/splash-screen';
+import { fetchFirstPageComponents } from './service/first-page-components';
 import { SessionStore } from './service/session/session.store';
 import { StartupService } from './service/startup.service';
 import { KEYS } from './service/storage/keys';
@@ -38,9 +39,11 @@ export class AppComponent {
     try {
       await this.platform.ready();
       if (await this.session.session()) {
+        fetchFirstPageComponents('dashboard');
         await this.setLenguage();
         void this.navCtrl.navigateRoot('app-tab');
       } else {
+        fetchFirstPageComponents('sign-in');
         void this.navCtrl.navigateRoot('/login');
       }
     } catch (error) {

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 
 export interface SplashScreenPlatform {
@@ -6,7 +7,7 @@ export interface SplashScreenPlatform {
   hide(): Promise<void>;
 }
 
-/** The native splash screen on a phone; the plugin's web implementation does nothing in a browser. */
+/** The native splash screen of a phone build. */
 class CapacitorSplashScreen implements SplashScreenPlatform {
   show(): Promise<void> {
     return SplashScreen.show();
@@ -17,7 +18,18 @@ class CapacitorSplashScreen implements SplashScreenPlatform {
   }
 }
 
+/**
+ * A browser has no splash screen. Answering here spares the cold start the fetch of the plugin's own web
+ * code, which does nothing either.
+ */
+export class WebSplashScreen implements SplashScreenPlatform {
+  async show(): Promise<void> {}
+
+  async hide(): Promise<void> {}
+}
+
 export const SPLASH_SCREEN = new InjectionToken<SplashScreenPlatform>('splash-screen', {
   providedIn: 'root',
-  factory: () => new CapacitorSplashScreen(),
+  factory: () =>
+    Capacitor.isNativePlatform() ? new CapacitorSplashScreen() : new WebSplashScreen(),
 });

@@ -1,4 +1,4 @@
-import { firstValueFrom, of, throwError } from 'rxjs';
+import { defer, firstValueFrom, of, throwError } from 'rxjs';
 import { PreloadAfterStart } from '../routing/preload-after-start';
 import { rootRoutes } from '../routing/page-routes';
 import { setupKit, TestKit } from '../../testing/test-kit';
@@ -83,5 +83,31 @@ describe('StartupService', () => {
     pageEntered();
     expect(await loaded).toBe('group');
     expect(await failed).toBeNull();
+  });
+
+  it('after the first page the groups start one per idle moment, not all in one task', async () => {
+    const preloader = kit.inject(PreloadAfterStart);
+    const started: string[] = [];
+    const groups = ['a', 'b', 'c'].map((name) =>
+      firstValueFrom(
+        preloader.preload({ path: name }, () =>
+          defer(() => {
+            started.push(name);
+            return of(name);
+          }),
+        ),
+      ),
+    );
+    pageEntered();
+    await startup.firstPageShown;
+    const moments: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => moments.push(callback));
+
+    await vi.waitFor(() => expect(started).toEqual(['a']));
+    expect(moments).toHaveLength(1);
+    moments.shift()!();
+    await vi.waitFor(() => expect(started).toEqual(['a', 'b']));
+    moments.shift()!();
+    expect(await Promise.all(groups)).toEqual(['a', 'b', 'c']);
   });
 });

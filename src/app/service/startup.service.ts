@@ -44,6 +44,15 @@ export class StartupService {
     this.endSequence();
   }
 
+  /** Resolves in the browser's next idle moment (within 2 s). */
+  idle(): Promise<void> {
+    const view = this.document.defaultView;
+    return new Promise((resolve) => {
+      if (view?.requestIdleCallback) view.requestIdleCallback(() => resolve(), { timeout: 2000 });
+      else setTimeout(resolve, 200);
+    });
+  }
+
   private firstEntry(): Promise<void> {
     return new Promise((resolve) => {
       // The page lifecycle events do not bubble: a capturing listener sees every page's.
@@ -60,13 +69,5 @@ export class StartupService {
     await delay(0);
     await this.loading.idle();
     await this.requests.quiet(QUIET_MS);
-  }
-
-  private idle(): Promise<void> {
-    const view = this.document.defaultView;
-    return new Promise((resolve) => {
-      if (view?.requestIdleCallback) view.requestIdleCallback(() => resolve(), { timeout: 2000 });
-      else setTimeout(resolve, 200);
-    });
   }
 }
