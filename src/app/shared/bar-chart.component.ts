@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnDestroy, ViewChild } from '@angular/core';
+import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import type { Chart } from 'chart.js';
 
 /** The six bar colours, as red, green, blue. */
@@ -33,12 +33,13 @@ export interface BarChartData {
     ':host { display: block; position: relative; aspect-ratio: 2; } canvas { display: block; }',
   standalone: false,
 })
-export class BarChartComponent implements OnDestroy {
+export class BarChartComponent implements OnInit, OnDestroy {
   // Plain inputs and queries: the signal ones would add their runtime to the start-up bundle.
   @ViewChild('canvas', { static: true }) private canvas!: ElementRef<HTMLCanvasElement>;
   private chart?: Chart<'bar'>;
   private drawing = Promise.resolve();
   private shown: BarChartData | null = null;
+  private parts?: Promise<typeof import('./bar-chart-parts')>;
 
   @Input() set data(data: BarChartData | null) {
     this.shown = data;
@@ -54,6 +55,11 @@ export class BarChartComponent implements OnDestroy {
       : '';
   }
 
+  // The chart's code is fetched as the card is created, so it is ready by the time the data come.
+  ngOnInit(): void {
+    void this.chartParts().catch(() => undefined);
+  }
+
   ngOnDestroy(): void {
     this.chart?.destroy();
     this.chart = undefined;
@@ -63,7 +69,7 @@ export class BarChartComponent implements OnDestroy {
     this.chart?.destroy();
     this.chart = undefined;
     if (!data) return;
-    const { Chart } = await import('./bar-chart-parts');
+    const { Chart } = await this.chartParts();
     const colours = data.values.map((_value, i) => CHART_COLOURS[i % CHART_COLOURS.length]);
     this.chart = new Chart(this.canvas.nativeElement, {
       type: 'bar',
@@ -85,5 +91,14 @@ export class BarChartComponent implements OnDestroy {
   /** The chart now drawn (for tests and callers that need its state). */
   current(): Chart<'bar'> | undefined {
     return this.chart;
+  }
+
+  /** The chart's code; after a failed fetch the next draw asks again. */
+  private chartParts(): Promise<typeof import('./bar-chart-parts')> {
+    this.parts ??= import('./bar-chart-parts').catch((failure: unknown) => {
+      this.parts = undefined;
+      throw failure;
+    });
+    return this.parts;
   }
 }
