@@ -2,10 +2,11 @@ import { inject } from '@angular/core';
 import { AnalyticsService } from './analytics.service';
 import { PhotoFile, PhotoService } from './photo.service';
 
-/** The events a form logs for its photo: the prompt about to open, and "quitar". */
+/** The events a form logs for its photo: the prompt about to open, a photo that came, and "quitar". */
 export interface HeldPhotoEvents {
-  shown: string;
-  removed: string;
+  shown?: string;
+  taken?: string;
+  removed?: string;
 }
 
 /**
@@ -18,15 +19,21 @@ export class HeldPhoto {
 
   file: PhotoFile | null = null;
 
-  constructor(private readonly events: HeldPhotoEvents) {}
+  constructor(private readonly events: HeldPhotoEvents = {}) {}
 
   async take(): Promise<void> {
-    const photo = await this.photos.choose(() => this.analytics.logEvent(this.events.shown));
-    if (photo) this.file = photo;
+    const photo = await this.photos.choose(() => this.log(this.events.shown));
+    if (!photo) return;
+    this.file = photo;
+    this.log(this.events.taken);
   }
 
   remove(): void {
-    this.analytics.logEvent(this.events.removed);
+    this.log(this.events.removed);
     this.file = null;
+  }
+
+  private log(event: string | undefined): void {
+    if (event) this.analytics.logEvent(event);
   }
 }

@@ -23,10 +23,10 @@ describe('VoucherPage', () => {
   it('holds the photo as a JPEG file part with its preview', async () => {
     kit.camera.photos = [PHOTO];
     await page.takePicture();
-    expect(page.selectedFile?.base64string).toBe('data:image/jpeg;base64,' + PHOTO);
-    expect(page.selectedFile?.fileName).toBe('adjunto-reporte.jpeg');
-    expect(page.selectedFile?.blob.type).toBe('image/jpeg');
-    expect(await page.selectedFile?.blob.text()).toBe('hola');
+    expect(page.photo.file?.base64string).toBe('data:image/jpeg;base64,' + PHOTO);
+    expect(page.photo.file?.fileName).toBe('adjunto-reporte.jpeg');
+    expect(page.photo.file?.blob.type).toBe('image/jpeg');
+    expect(await page.photo.file?.blob.text()).toBe('hola');
   });
 
   it('asks for the permission and, refused, shows the alert and keeps the photo', async () => {
@@ -39,7 +39,7 @@ describe('VoucherPage', () => {
     expect(alert).toHaveBeenCalledWith(
       'Debe activar los permisos de la cámara para usar esta función. Dirígete a la configuración de la aplicación.',
     );
-    expect(page.selectedFile?.base64string).toContain(PHOTO);
+    expect(page.photo.file?.base64string).toContain(PHOTO);
     expect(kit.toasts.messages()).toEqual([]);
   });
 
@@ -47,7 +47,7 @@ describe('VoucherPage', () => {
     kit.camera.permission = 'prompt';
     kit.camera.photos = [PHOTO];
     await page.takePicture();
-    expect(page.selectedFile).not.toBeNull();
+    expect(page.photo.file).not.toBeNull();
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -55,7 +55,7 @@ describe('VoucherPage', () => {
     kit.camera.photos = [PHOTO, null];
     await page.takePicture();
     await page.takePicture();
-    expect(page.selectedFile?.base64string).toContain(PHOTO);
+    expect(page.photo.file?.base64string).toContain(PHOTO);
     expect(kit.toastsShown()).toEqual([
       { message: 'No se ha seleccionado una imagen', cssClass: 'velm-toast-error' },
     ]);
@@ -65,7 +65,7 @@ describe('VoucherPage', () => {
     kit.camera.photos = [PHOTO];
     await page.takePicture();
     page.quitarImagen();
-    expect(page.selectedFile).toBeNull();
+    expect(page.photo.file).toBeNull();
   });
 
   it('sends the unit and the photo, thanks with the vocabulary word and closes', async () => {
@@ -77,7 +77,7 @@ describe('VoucherPage', () => {
     await page.formSubmit();
     const [call] = kit.api.callsTo(SEND);
     expect(call.operation).toBe('post');
-    expect(call.body).toEqual({ depto_id: 102, archivo: page.selectedFile });
+    expect(call.body).toEqual({ depto_id: 102, archivo: page.photo.file });
     expect(kit.toastsShown()).toEqual([
       {
         message: 'El comprobante ha sido enviado a la Administración correctamente.',
@@ -98,7 +98,7 @@ describe('VoucherPage', () => {
     expect(kit.toasts.messages()).toEqual(['Falló POST /api/v1/enviar_comprobante: HTTP 500']);
     expect(kit.loadings.last?.dismissed).toBe(true);
     expect(modal.dismissed).toBe(false);
-    expect(page.selectedFile).not.toBeNull();
+    expect(page.photo.file).not.toBeNull();
   });
 
   it('without a photo sends nothing', async () => {

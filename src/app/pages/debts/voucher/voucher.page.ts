@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { failureDescription } from '../../../service/api/http-failure';
 import { LoadingService } from '../../../service/loading.service';
 import { ModalService } from '../../../service/modal.service';
-import { PhotoFile, PhotoService } from '../../../service/photo.service';
+import { HeldPhoto } from '../../../service/held-photo';
 import { UtilsService } from '../../../service/utils.service';
 import { DebtsApi, VOUCHER_PATH } from '../debts.api';
 
@@ -18,28 +18,22 @@ export class VoucherPage {
   private readonly debtsApi = inject(DebtsApi);
   private readonly utils = inject(UtilsService);
   private readonly loading = inject(LoadingService);
-  private readonly photos = inject(PhotoService);
   private readonly modals = inject(ModalService);
   private readonly translate = inject(TranslateService);
 
   readonly closeFailure = 'No se pudo cerrar la pantalla';
-  selectedFile: PhotoFile | null = null;
+  readonly photo = new HeldPhoto();
 
-  async takePicture(): Promise<void> {
-    try {
-      if (!(await this.photos.cameraAllowed())) return;
-      this.selectedFile = await this.photos.takePhoto();
-    } catch {
-      this.utils.showErrorMsj('No se ha seleccionado una imagen');
-    }
+  takePicture(): Promise<void> {
+    return this.photo.take();
   }
 
   quitarImagen(): void {
-    this.selectedFile = null;
+    this.photo.remove();
   }
 
   async formSubmit(): Promise<void> {
-    const archivo = this.selectedFile;
+    const archivo = this.photo.file;
     if (!archivo) return;
     try {
       await this.loading.during(() => this.debtsApi.sendVoucher(archivo));

@@ -80,8 +80,8 @@ describe('FormPage (new report)', () => {
     kit.camera.photos = ['b3Rybw==', PHOTO];
     await page.takePicture();
     await page.takePicture();
-    expect(page.selectedFile?.base64string).toBe('data:image/jpeg;base64,' + PHOTO);
-    expect(page.selectedFile?.fileName).toBe('adjunto-reporte.jpeg');
+    expect(page.photo.file?.base64string).toBe('data:image/jpeg;base64,' + PHOTO);
+    expect(page.photo.file?.fileName).toBe('adjunto-reporte.jpeg');
     expect(kit.analytics.names()).toEqual([
       'NuevoReporte_mostrarSelectorImagen_click',
       'NuevoReporte_mostrarSelectorImagen_click',
@@ -103,7 +103,7 @@ describe('FormPage (new report)', () => {
     expect(kit.toastsShown()).toEqual([
       { message: 'No se ha seleccionado una imagen', cssClass: 'velm-toast-error' },
     ]);
-    expect(page.selectedFile?.base64string).toContain(PHOTO);
+    expect(page.photo.file?.base64string).toContain(PHOTO);
   });
 
   it('quitar drops the photo and logs it', async () => {
@@ -111,7 +111,7 @@ describe('FormPage (new report)', () => {
     kit.camera.photos = [PHOTO];
     await page.takePicture();
     page.quitarImagen();
-    expect(page.selectedFile).toBeNull();
+    expect(page.photo.file).toBeNull();
     expect(kit.analytics.names().at(-1)).toBe('NuevoReporte_quitarImagen');
   });
 
@@ -128,7 +128,7 @@ describe('FormPage (new report)', () => {
       ['titulo', 'Portón'],
       ['descripcion', 'Abierto'],
       ['telefono', ''],
-      ['foto', page.selectedFile],
+      ['foto', page.photo.file],
     ]);
     expect(kit.analytics.names().slice(1)).toEqual([
       'NuevoReporte_crearReporte_click',

@@ -4,7 +4,7 @@ import { AnalyticsService } from '../../../service/analytics.service';
 import { apiErrorText } from '../../../service/api/http-failure';
 import { LoadingService } from '../../../service/loading.service';
 import { NavigationParamsService } from '../../../service/navigation-params.service';
-import { PhotoFile, PhotoService } from '../../../service/photo.service';
+import { HeldPhoto } from '../../../service/held-photo';
 import { CategoriaReporte } from '../../../service/records/reports';
 import { UtilsService } from '../../../service/utils.service';
 import { ReportsApi } from '../reports.api';
@@ -48,13 +48,15 @@ export class FormPage {
   private readonly reportsApi = inject(ReportsApi);
   private readonly nav = inject(NavController);
   private readonly loading = inject(LoadingService);
-  private readonly photos = inject(PhotoService);
   private readonly utils = inject(UtilsService);
   private readonly analytics = inject(AnalyticsService);
 
   readonly options = categoryOptions(inject(NavigationParamsService).read<FormParams>().categorias);
   readonly newReportForm: NewReportForm = { tipo: null, titulo: '', descripcion: '', telefono: '' };
-  selectedFile: PhotoFile | null = null;
+  readonly photo = new HeldPhoto({
+    shown: 'NuevoReporte_mostrarSelectorImagen_click',
+    removed: 'NuevoReporte_quitarImagen',
+  });
 
   get formValid(): boolean {
     const { tipo, titulo, descripcion, telefono } = this.newReportForm;
@@ -74,19 +76,12 @@ export class FormPage {
       event.preventDefault();
   }
 
-  async takePicture(): Promise<void> {
-    try {
-      if (!(await this.photos.cameraAllowed())) return;
-      this.analytics.logEvent('NuevoReporte_mostrarSelectorImagen_click');
-      this.selectedFile = await this.photos.takePhoto();
-    } catch {
-      this.utils.showErrorMsj('No se ha seleccionado una imagen');
-    }
+  takePicture(): Promise<void> {
+    return this.photo.take();
   }
 
   quitarImagen(): void {
-    this.analytics.logEvent('NuevoReporte_quitarImagen');
-    this.selectedFile = null;
+    this.photo.remove();
   }
 
   async submitForm(): Promise<void> {
@@ -100,7 +95,7 @@ export class FormPage {
           titulo,
           descripcion,
           telefono,
-          foto: this.selectedFile,
+          foto: this.photo.file,
         });
       });
     } catch (failure) {

@@ -60,7 +60,7 @@ describe('BlockedPage', () => {
     await page.takePicture();
     await page.submitForm();
     expect(kit.toasts.messages()).toEqual(['No se pudo bloquear a la visita']);
-    expect(page.selectedFile).not.toBeNull();
+    expect(page.photo.file).not.toBeNull();
     expect(page.sending).toBe(false);
   });
 

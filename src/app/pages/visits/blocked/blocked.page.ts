@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 import { LoadingService } from '../../../service/loading.service';
-import { PhotoFile, PhotoService } from '../../../service/photo.service';
+import { HeldPhoto } from '../../../service/held-photo';
 import { UtilsService } from '../../../service/utils.service';
 import { VisitorFields } from '../shared/visitor-fields.component';
 import { VisitsApi } from '../visits.api';
@@ -17,7 +17,6 @@ export type BlockedForm = VisitorFields;
 })
 export class BlockedPage {
   private readonly visits = inject(VisitsApi);
-  private readonly photos = inject(PhotoService);
   private readonly utils = inject(UtilsService);
   private readonly loading = inject(LoadingService);
   private readonly navCtrl = inject(NavController);
@@ -28,7 +27,7 @@ export class BlockedPage {
     nombre: '',
     comentario: '',
   };
-  selectedFile: PhotoFile | null = null;
+  readonly photo = new HeldPhoto();
   /** A send is under way: "Bloquear Visita" waits for it. */
   sending = false;
 
@@ -38,17 +37,12 @@ export class BlockedPage {
     return tipo_documento !== '' && nro_documento !== '' && nombre !== '';
   }
 
-  async takePicture(): Promise<void> {
-    try {
-      if (!(await this.photos.cameraAllowed())) return;
-      this.selectedFile = await this.photos.takePhoto();
-    } catch {
-      this.utils.showErrorMsj('No se ha seleccionado una imagen');
-    }
+  takePicture(): Promise<void> {
+    return this.photo.take();
   }
 
   quitarImagen(): void {
-    this.selectedFile = null;
+    this.photo.remove();
   }
 
   async submitForm(): Promise<void> {
@@ -62,7 +56,7 @@ export class BlockedPage {
           rut: form.nro_documento,
           nombre: form.nombre,
           comentario: form.comentario,
-          foto: this.selectedFile,
+          foto: this.photo.file,
         }),
       );
     } catch {

@@ -111,13 +111,25 @@ describe('FormPage', () => {
     });
 
     it.each([
-      [['/9j/AA=='], 'data:image/jpeg;base64,/9j/AA==', []],
-      [[null], null, ['No se ha seleccionado una imagen']],
-    ])('photos %j hold %j and toast %j', async (photos, preview, toasts) => {
+      [
+        ['/9j/AA=='],
+        'data:image/jpeg;base64,/9j/AA==',
+        [],
+        ['AgendarVisita_mostrarSelectorImagen_click', 'AgendarVisita_seleccionarImagen_exito'],
+      ],
+      [
+        [null],
+        null,
+        ['No se ha seleccionado una imagen'],
+        ['AgendarVisita_mostrarSelectorImagen_click'],
+      ],
+    ])('photos %j hold %j, toast %j and log %j', async (photos, preview, toasts, events) => {
       kit.camera.photos = photos;
+      const before = kit.analytics.names().length;
       await page.takePicture();
-      expect(page.selectedFile?.base64string ?? null).toBe(preview);
+      expect(page.photo.file?.base64string ?? null).toBe(preview);
       expect(kit.toasts.messages()).toEqual(toasts);
+      expect(kit.analytics.names().slice(before)).toEqual(events);
     });
   });
 

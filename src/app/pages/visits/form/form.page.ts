@@ -4,7 +4,7 @@ import { AnalyticsService } from '../../../service/analytics.service';
 import { apiErrorText } from '../../../service/api/http-failure';
 import { LoadingService } from '../../../service/loading.service';
 import { NavigationParamsService } from '../../../service/navigation-params.service';
-import { PhotoFile, PhotoService } from '../../../service/photo.service';
+import { HeldPhoto } from '../../../service/held-photo';
 import { ScheduledVisit } from '../../../service/records/visit';
 import { UtilsService } from '../../../service/utils.service';
 import { isEmail } from '../../../shared/email';
@@ -46,7 +46,6 @@ function visitForm(visit?: ScheduledVisit): VisitForm {
 })
 export class FormPage implements OnInit {
   private readonly visits = inject(VisitsApi);
-  private readonly photos = inject(PhotoService);
   private readonly utils = inject(UtilsService);
   private readonly loading = inject(LoadingService);
   private readonly analytics = inject(AnalyticsService);
@@ -58,7 +57,11 @@ export class FormPage implements OnInit {
   /** Entry and exit as "dd-MM-yyyy HH:mm"; empty until chosen. */
   ingreso = '';
   salida = '';
-  selectedFile: PhotoFile | null = null;
+  readonly photo = new HeldPhoto({
+    shown: 'AgendarVisita_mostrarSelectorImagen_click',
+    taken: 'AgendarVisita_seleccionarImagen_exito',
+    removed: 'AgendarVisita_quitarImagen',
+  });
   /** A send is under way: "Autorizar Visita" waits for it. */
   sending = false;
   /** Which picker is open. */
@@ -74,7 +77,7 @@ export class FormPage implements OnInit {
 
   /** The picture of the photo card: the new photo, else the visit's stored one. */
   get picture(): string | null | undefined {
-    return this.selectedFile?.base64string ?? this.visit?.perfil_visita?.foto;
+    return this.photo.file?.base64string ?? this.visit?.perfil_visita?.foto;
   }
 
   ngOnInit(): void {
@@ -98,20 +101,12 @@ export class FormPage implements OnInit {
     this.picking = null;
   }
 
-  async takePicture(): Promise<void> {
-    try {
-      if (!(await this.photos.cameraAllowed())) return;
-      this.analytics.logEvent('AgendarVisita_mostrarSelectorImagen_click');
-      this.selectedFile = await this.photos.takePhoto();
-      this.analytics.logEvent('AgendarVisita_seleccionarImagen_exito');
-    } catch {
-      this.utils.showErrorMsj('No se ha seleccionado una imagen');
-    }
+  takePicture(): Promise<void> {
+    return this.photo.take();
   }
 
   quitarImagen(): void {
-    this.analytics.logEvent('AgendarVisita_quitarImagen');
-    this.selectedFile = null;
+    this.photo.remove();
   }
 
   async submitForm(): Promise<void> {
@@ -150,7 +145,7 @@ export class FormPage implements OnInit {
             nombre: form.nombre,
             tipo: form.tipo_documento,
           },
-          foto_visita: this.selectedFile,
+          foto_visita: this.photo.file,
         });
       });
     } catch (failure) {
@@ -179,7 +174,7 @@ export class FormPage implements OnInit {
           email: form.email,
           telefono: form.telefono,
           perfil_visita_attributes: { id: visit.perfil_visita?.id, nombre: form.nombre },
-          foto_visita: this.selectedFile,
+          foto_visita: this.photo.file,
         });
       });
     } catch (failure) {
