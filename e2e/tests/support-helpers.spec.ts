@@ -13,7 +13,8 @@ test.describe('test helpers', () => {
     const reload = await hold(page, '**/api/v1/sessions/reload');
     await page.goto('/');
 
-    await expect.poll(() => reload.held.length).toBe(1);
+    // The tab shell's reload and the dashboard's, sent once its summary is answered.
+    await expect.poll(() => reload.held.length).toBe(2);
     await expect(backend.log({ path: '/api/v1/sessions/reload' })).resolves.toHaveLength(0);
     await reload.release();
 
