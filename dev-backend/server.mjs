@@ -1,12 +1,13 @@
 #!/usr/bin/env node
 // Stand-in back ends on loopback; see README.md.
-import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { createReadStream, readdirSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { dirname, extname, join, normalize } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { sessionAnswer } from './data/demo.mjs';
 import { cors, matchPath, readBody, send } from './http.mjs';
 import { resetState, stateOf, takeScript } from './state.mjs';
+import { appFile, contentType } from './static-files.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const apiPort = Number(process.env.VELMORA_API_PORT || 4301);
@@ -140,37 +141,15 @@ async function api(req, res) {
   return send(res, 404, { status: `Sin ruta para ${req.method} ${url.pathname}` });
 }
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.pdf': 'application/pdf',
-};
-
 /** The built app, with the index page for every address that is not a file. */
 function app(req, res) {
   const url = new URL(req.url, 'http://localhost');
   if (url.pathname === '/__blank') return send(res, 200, '<!doctype html><title>blank</title>');
   // Stand-in outside pages that the app's windows must read, such as the card acquirer's, on the app's origin.
   if (url.pathname.startsWith('/__stand-in/')) return api(req, res);
-  const file = normalize(join(appDir, decodeURIComponent(url.pathname)));
-  const target =
-    file.startsWith(normalize(appDir)) && existsSync(file) && statSync(file).isFile()
-      ? file
-      : join(appDir, 'index.html');
-  if (extname(url.pathname) && target.endsWith('index.html') && !url.pathname.endsWith('.html'))
-    return send(res, 404, 'Not Found');
-  res.writeHead(200, {
-    'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
-    'Cache-Control': 'no-store',
-  });
+  const target = appFile(appDir, url.pathname);
+  if (!target) return send(res, 404, 'Not Found');
+  res.writeHead(200, { 'Content-Type': contentType(target), 'Cache-Control': 'no-store' });
   createReadStream(target).pipe(res);
 }
 

@@ -4,14 +4,15 @@
 //   npm run bench [-- --runs 5] [-- --no-build] [-- --no-lighthouse]
 // Prints one table (app, starter, ratio). Not a test: CI does not run it.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join, normalize } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { appFile, contentType } from '../dev-backend/static-files.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -131,19 +132,6 @@ function buildStarter() {
   return { log, dir: join(STARTER_DIR, 'dist', dist, 'browser') };
 }
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-};
-
 /** A static server with the index page for every address that is not a file, gzip as a web server sends it. */
 function serve(dir) {
   const zipped = new Map();
@@ -153,15 +141,12 @@ function serve(dir) {
       res.writeHead(200, { 'Content-Type': 'text/html' });
       return res.end('<!doctype html><title>blank</title>');
     }
-    let file = normalize(join(dir, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(normalize(dir)) || !existsSync(file) || !statSync(file).isFile()) {
-      if (extname(url.pathname)) {
-        res.writeHead(404);
-        return res.end();
-      }
-      file = join(dir, 'index.html');
+    const file = appFile(dir, url.pathname);
+    if (!file) {
+      res.writeHead(404);
+      return res.end();
     }
-    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const type = contentType(file);
     const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache' };
     const compressible = !/font|image\/(png|jpeg)/.test(type);
     if (compressible && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {

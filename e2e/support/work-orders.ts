@@ -42,6 +42,14 @@ export function details(page: Page) {
   return page.locator(DETAILS);
 }
 
+/** Opens the provider's questions from the order page; the modal once its three questions show. */
+export async function openQuestions(page: Page) {
+  await details(page).getByText('Responder preguntas del servicio').click();
+  const modal = page.locator(QUESTIONS);
+  await expect(modal.locator('section.question')).toHaveCount(3);
+  return modal;
+}
+
 /** The order page's blocks on screen, top to bottom, by their class. */
 export function blocks(page: Page) {
   return details(page).locator(

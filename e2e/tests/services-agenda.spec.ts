@@ -11,7 +11,7 @@ import {
   ORDERS_QUERY,
 } from '../support/profile';
 import { expectCredentialOnly, marketLog, sent } from '../support/services';
-import { details, orderPath, orderReads, ORDERS, QUESTIONS } from '../support/work-orders';
+import { details, openQuestions, orderPath, orderReads, ORDERS } from '../support/work-orders';
 
 test.describe('"Mi Agenda"', () => {
   test('the exact path, a row per listed state, dates as dd/MM/yyyy', async ({ page, backend }) => {
@@ -93,9 +93,7 @@ test.describe('"Mi Agenda"', () => {
     await page.locator(`${AGENDA} ion-item.order`, { hasText: '#8001' }).click();
     await expect(page).toHaveURL(/\/appointment-details$/);
     await expect(details(page).locator('ion-back-button')).toBeVisible();
-    await details(page).getByText('Responder preguntas del servicio').click();
-    const questions = page.locator(QUESTIONS);
-    await expect(questions.locator('section.question')).toHaveCount(3);
+    const questions = await openQuestions(page);
     await questions.locator('ion-input.free-text input:not(.cloned-input)').fill('Portón azul');
     await questions.getByRole('button', { name: 'Enviar respuestas' }).click();
     await expect(questions).toHaveCount(0);

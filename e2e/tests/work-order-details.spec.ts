@@ -19,8 +19,8 @@ import {
   orderChanges,
   orderPath,
   orderReads,
+  openQuestions,
   ORDERS,
-  QUESTIONS,
 } from '../support/work-orders';
 
 const SEARCH = '/api/v1/busqueda';
@@ -320,9 +320,7 @@ test.describe('work-order page', () => {
     backend,
   }) => {
     await openOrder(page, backend, ORDERS.booked);
-    await details(page).getByText('Responder preguntas del servicio').click();
-    const modal = page.locator(QUESTIONS);
-    await expect(modal.locator('section.question')).toHaveCount(3);
+    const modal = await openQuestions(page);
     await modal.getByRole('button', { name: 'Cerrar' }).click();
     await expect(modal).toHaveCount(0);
     await expect.poll(async () => (await orderReads(backend, ORDERS.booked)).length).toBe(2);
@@ -343,9 +341,7 @@ test.describe('work-order page', () => {
     backend,
   }) => {
     await openOrder(page, backend, ORDERS.booked);
-    await details(page).getByText('Responder preguntas del servicio').click();
-    const modal = page.locator(QUESTIONS);
-    await expect(modal.locator('section.question')).toHaveCount(3);
+    const modal = await openQuestions(page);
     await modal.getByRole('button', { name: 'Enviar respuestas' }).click();
     await expect(modal).toHaveCount(0);
     await expect(details(page)).toHaveCount(1);

@@ -1,10 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../../shared/shared.module';
+import { ServicesSharedModule } from '../shared/services-shared.module';
 import { MethodPaymentPage } from './method-payment.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: MethodPaymentPage }])],
+  imports: [
+    ServicesSharedModule,
+    RouterModule.forChild([{ path: '', component: MethodPaymentPage }]),
+  ],
   declarations: [MethodPaymentPage],
 })
 export class MethodPaymentPageModule {}
